@@ -1,0 +1,117 @@
+// Starts cognito-local with the app's user pool and app client, then creates the demo user.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  AdminCreateUserCommand,
+  AdminSetUserPasswordCommand,
+  CognitoIdentityProviderClient,
+} from '@aws-sdk/client-cognito-identity-provider';
+import { DEMO_USER } from './data/db';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+export const IDENTITY_PORT = Number(process.env.MORVELA_IDENTITY_PORT ?? 9229);
+export const USER_POOL_ID = process.env.MORVELA_COGNITO_USER_POOL_ID ?? 'local_morvela';
+export const APP_CLIENT_ID = process.env.MORVELA_COGNITO_CLIENT_ID ?? 'morvelalocalwebclient';
+export const REGION = process.env.MORVELA_COGNITO_REGION ?? 'eu-west-1';
+
+export type IdentityStandIn = {
+  endpoint: string;
+  /** Everything cognito-local printed, where confirmation codes appear. */
+  log(): string;
+  stop(): void;
+};
+
+function writePool(workDir: string): void {
+  const db = path.join(workDir, '.cognito', 'db');
+  rmSync(path.join(workDir, '.cognito'), { recursive: true, force: true });
+  mkdirSync(db, { recursive: true });
+  const pool = JSON.parse(readFileSync(path.join(here, 'identity', 'pool.json'), 'utf8'));
+  pool.Options.Id = USER_POOL_ID;
+  writeFileSync(path.join(db, `${USER_POOL_ID}.json`), JSON.stringify(pool));
+  const now = new Date().toISOString();
+  writeFileSync(
+    path.join(db, 'clients.json'),
+    JSON.stringify({
+      Clients: {
+        [APP_CLIENT_ID]: {
+          ClientId: APP_CLIENT_ID,
+          ClientName: 'morvela-app',
+          UserPoolId: USER_POOL_ID,
+          CreationDate: now,
+          LastModifiedDate: now,
+          ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+          TokenValidityUnits: { AccessToken: 'hours', IdToken: 'minutes', RefreshToken: 'days' },
+        },
+      },
+    }),
+  );
+}
+
+async function waitForPort(endpoint: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (child.exitCode !== null) throw new Error('cognito-local exited at start');
+    try {
+      await fetch(endpoint, { method: 'POST' });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error('cognito-local did not start');
+}
+
+export async function startIdentityStandIn(
+  workDir = path.join(root, '.cognito-run'),
+): Promise<IdentityStandIn> {
+  mkdirSync(workDir, { recursive: true });
+  writePool(workDir);
+  const endpoint = `http://127.0.0.1:${IDENTITY_PORT}`;
+  let output = '';
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'cognito-local'), [], {
+    cwd: workDir,
+    env: { ...process.env, PORT: String(IDENTITY_PORT), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+  await waitForPort(endpoint, child);
+
+  const admin = new CognitoIdentityProviderClient({
+    endpoint,
+    region: REGION,
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  });
+  await admin.send(
+    new AdminCreateUserCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: DEMO_USER.email,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: [
+        { Name: 'email', Value: DEMO_USER.email },
+        { Name: 'email_verified', Value: 'true' },
+        { Name: 'given_name', Value: DEMO_USER.firstName },
+        { Name: 'family_name', Value: DEMO_USER.lastName },
+      ],
+    }),
+  );
+  await admin.send(
+    new AdminSetUserPasswordCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: DEMO_USER.email,
+      Password: DEMO_USER.password,
+      Permanent: true,
+    }),
+  );
+
+  return {
+    endpoint,
+    log: () => output,
+    stop: () => {
+      child.kill('SIGTERM');
+    },
+  };
+}

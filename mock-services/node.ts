@@ -1,0 +1,6 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The stand-ins for unit tests: `server.use(...)` in a test scripts a failure. */
+export const server = setupServer(...handlers);
+export { db, resetDb, DEMO_USER } from './data/db';

@@ -1,0 +1,147 @@
+// Serves the stand-ins over HTTP on 127.0.0.1, with the identity stand-in beside them.
+//   tsx mock-services/serve.ts [--static dist] [--port 4010] [--no-identity]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { getResponse } from 'msw';
+import { resetDb } from './data/db';
+import { handlers } from './handlers';
+import { startIdentityStandIn, type IdentityStandIn } from './identity';
+
+const args = process.argv.slice(2);
+const flag = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const port = Number(flag('--port') ?? process.env.MORVELA_STANDIN_PORT ?? 4010);
+const staticDir = flag('--static') ? path.resolve(flag('--static') as string) : undefined;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+};
+
+let identity: IdentityStandIn | undefined;
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+  }
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type',
+  );
+  res.setHeader('Access-Control-Expose-Headers', '*');
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function serveStatic(urlPath: string, res: ServerResponse): boolean {
+  if (!staticDir) return false;
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(staticDir, safe);
+  if (!file.startsWith(staticDir)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function control(url: URL, res: ServerResponse): Promise<boolean> {
+  if (url.pathname === '/__standin/reset') {
+    resetDb();
+    res.writeHead(204).end();
+    return true;
+  }
+  if (url.pathname === '/__standin/identity-log') {
+    res.writeHead(200, { 'Content-Type': 'text/plain' }).end(identity?.log() ?? '');
+    return true;
+  }
+  return false;
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `127.0.0.1:${port}`}`);
+    if (await control(url, res)) return;
+    const body = await readBody(req);
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (Array.isArray(v)) v.forEach((x) => headers.append(k, x));
+      else if (v !== undefined) headers.set(k, v);
+    }
+    // Handlers match the canonical stand-in origin whatever host name reached us.
+    const canonical = new URL(url.pathname + url.search, `http://127.0.0.1:${port}`);
+    const request = new Request(canonical, {
+      method: req.method,
+      headers,
+      body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+    });
+    const response = await getResponse(handlers, request);
+    if (response) {
+      const out: Record<string, string> = {};
+      response.headers.forEach((v, k) => (out[k] = v));
+      res.writeHead(response.status, out);
+      res.end(Buffer.from(await response.arrayBuffer()));
+      return;
+    }
+    if (req.method === 'GET' && serveStatic(url.pathname, res)) return;
+    res.writeHead(404, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: `No stand-in for ${req.method} ${url.pathname}` }));
+  } catch (error) {
+    console.error('[stand-in]', error);
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: String(error) }));
+  }
+});
+
+async function main() {
+  if (!args.includes('--no-identity')) identity = await startIdentityStandIn();
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`[stand-in] services on http://127.0.0.1:${port}`);
+    if (identity) console.log(`[stand-in] identity on ${identity.endpoint}`);
+    if (staticDir) console.log(`[stand-in] app on http://127.0.0.1:${port}/`);
+  });
+}
+
+const stop = () => {
+  identity?.stop();
+  server.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+main().catch((error) => {
+  console.error(error);
+  identity?.stop();
+  process.exit(1);
+});

@@ -1,0 +1,45 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { OverlayHost } from './OverlayHost';
+import { device, deviceControls } from './index';
+
+describe('device', () => {
+  it('takes the preferred locales and app state set by a test', () => {
+    deviceControls.setPreferredLocales(['ar-EG', 'en-GB']);
+    expect(device.getPreferredLocales()[0]).toEqual({
+      languageCode: 'ar',
+      languageTag: 'ar-EG',
+      isRTL: true,
+    });
+    const seen: string[] = [];
+    const off = device.onAppStateChange((s) => seen.push(s));
+    deviceControls.setAppState('background');
+    deviceControls.setAppState('active');
+    off();
+    deviceControls.setAppState('inactive');
+    expect(seen).toEqual(['background', 'active']);
+  });
+
+  it('changes direction only after a restart', () => {
+    device.forceRTL(true);
+    expect(device.isRTL()).toBe(false);
+    device.restartApp();
+    expect(device.isRTL()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(deviceControls.restarts).toBe(1);
+  });
+
+  it('shows an alert and runs the pressed button', () => {
+    const onPress = vi.fn();
+    render(<OverlayHost />);
+    act(() =>
+      device.alert('Title', 'Body', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Go', onPress },
+      ]),
+    );
+    expect(screen.getByText('Body')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Body')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+type Props = { title: string };
+
+/** Stands in for a screen whose feature is not built yet. */
+export function PlaceholderScreen({ title }: Props) {
+  return (
+    <View style={styles.container} testID="placeholder.screen">
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '600' },
+});
