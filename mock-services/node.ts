@@ -3,4 +3,4 @@ import { handlers } from './handlers';
 
 /** The stand-ins for unit tests: `server.use(...)` in a test scripts a failure. */
 export const server = setupServer(...handlers);
-export { db, resetDb, DEMO_USER } from './data/db';
+export { resetDb, DEMO_USER, defineData } from './data/db';

@@ -1,5 +1,5 @@
-// The seeded in-memory data set behind every stand-in handler. Handlers read and change
-// `db`; tests and the HTTP server call `resetDb()` to return to the seed.
+// The seeded in-memory data set behind the stand-in handlers. Each service's data lives in
+// its own file under data/, made with `defineData`; `resetDb()` returns all of it to the seed.
 
 export const DEMO_USER = {
   email: 'demo@morvela.app',
@@ -9,16 +9,20 @@ export const DEMO_USER = {
   id: 1001,
 } as const;
 
-function seed() {
-  return {
-    users: [{ ...DEMO_USER }],
-  };
+const resets = new Set<() => void>();
+
+/**
+ * A mutable data set seeded by `seed`. Handlers read and change `.current`; tests may too.
+ * `resetDb()` (after every unit test, and on POST /__standin/reset) seeds it afresh.
+ */
+export function defineData<T>(seed: () => T): { current: T } {
+  const holder = { current: seed() };
+  resets.add(() => {
+    holder.current = seed();
+  });
+  return holder;
 }
 
-export type Db = ReturnType<typeof seed>;
-
-export const db: Db = seed();
-
 export function resetDb(): void {
-  Object.assign(db, seed());
+  resets.forEach((reset) => reset());
 }
