@@ -1,0 +1,386 @@
+// Everything the app knows about where it runs, fixed when the app is built.
+// Hosts, keys and ids come from build settings (MORVELA_*, declared in src/vite-env.d.ts);
+// the defaults point every service at the local stand-ins so that a fresh clone runs.
+// This module also loads under plain Node (the stand-in server), so it imports no app code.
+import { buildSettings, settingsReader, type SettingsSource } from './settings';
+
+export type EnvironmentAnalytics = {
+  amplitudeAPIKey: string;
+  customerIOSiteId: string;
+  customerIOAPIKey: string;
+};
+
+export type Environment = {
+  cognitoRegion: string;
+  cognitoUserPoolID: string;
+  cognitoClientID: string;
+  gqlURL: string;
+  apiBaseURL: string;
+  apiBlogURL: string;
+  stripePublishableKey: string;
+  zenDeskURL: string;
+  dravoOfferID: number;
+  dravoId: number;
+  rollbarToken: string;
+  blog: string;
+  showPrice: boolean;
+  analytics: EnvironmentAnalytics;
+  mlAPIUrl: string;
+  chatAPIUrl: string;
+  /** The client set appends "/v2". */
+  nodeAPIUrl: string;
+  userImageURL: string;
+  /** Ends in "/#/". */
+  signUpURL: string;
+  signUpCode: string;
+  mlAPIKey: string;
+  /** Only in the impersonation record. */
+  userIdToImpersonate?: number;
+};
+
+export const environmentNames = [
+  'alpha',
+  'vostrelanProd',
+  'prod',
+  'localhostAlpha',
+  'localhostNodeAlpha',
+  'localhostChatAlpha',
+  'localhostProd',
+  'localhostNodeProd',
+  'localhostMLProd',
+  'impersonationEnviroment',
+] as const;
+
+export type EnvironmentName = (typeof environmentNames)[number];
+
+export type Environments = Record<EnvironmentName, Environment>;
+
+export type LegalUrls = { privacy: string; terms: string; aboutUs: string };
+
+export type Config = Environment & { stripeBaseURL: string; urls: LegalUrls };
+
+export type AuthFlow = 'USER_PASSWORD_AUTH' | 'USER_SRP_AUTH';
+
+/** Handed once to the identity service while the app loads. */
+export type AwsConfig = {
+  region: string;
+  userPoolId: string;
+  clientId: string;
+  /** The region's public endpoint when absent. */
+  endpoint?: string;
+  authFlow: AuthFlow;
+};
+
+export type TestStateFields = {
+  email: string;
+  emailConfirm: string;
+  password: string;
+  passwordConfirm: string;
+  /** "DD/MM/YYYY" */
+  birthDate: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  country: string;
+  /** National number, without the country code. */
+  phoneNumber: string;
+};
+
+export type TestCreditCardData = {
+  number: string;
+  cvc: string;
+  /** "MM/YY" */
+  expiry: string;
+  name: string;
+  voucher: string;
+};
+
+export type AppTestData = { stateFields: TestStateFields; creditCardData: TestCreditCardData };
+
+export type BuildFlags = {
+  CHAT_TIMEOUT: number;
+  FADE_CHAT_TIMEOUT: number;
+  ENABLE_TRANSLATIONS: boolean;
+  ENABLE_ROLLBAR: boolean;
+  SOURCE_MAPS_NAME: string;
+  SKIP_ONBOARDING_QUESTIONS: boolean;
+  AUTOCOMPLETE_REGISTER_FIELDS: boolean;
+};
+
+export type Configuration = BuildFlags & {
+  environments: Environments;
+  ENVIRONMENT: Environment;
+  config: Config;
+  ASSETS_URL: string;
+  awsconfig: AwsConfig;
+  MESSAGING_TRACK_URL: string;
+  appTestData: AppTestData;
+};
+
+const LOCAL_ORIGIN = 'http://127.0.0.1:4010';
+const LOCAL_IDENTITY = 'http://127.0.0.1:9229';
+// A developer's own servers, reached over plain HTTP.
+const LOCAL_MAIN_API = 'http://localhost:3000';
+const LOCAL_SERVICE = 'http://localhost:8000';
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+function isEnvironmentName(name: string): name is EnvironmentName {
+  return (environmentNames as readonly string[]).includes(name);
+}
+
+function emptyTestData(): AppTestData {
+  return {
+    stateFields: {
+      email: '',
+      emailConfirm: '',
+      password: '',
+      passwordConfirm: '',
+      birthDate: '',
+      firstName: '',
+      lastName: '',
+      gender: '',
+      country: '',
+      phoneNumber: '',
+    },
+    creditCardData: { number: '', cvc: '', expiry: '', name: '', voucher: '' },
+  };
+}
+
+/** Builds every configuration value from a set of build settings. */
+export function createConfiguration(source: SettingsSource): Configuration {
+  const s = settingsReader(source);
+
+  const ASSETS_URL = s.address('MORVELA_ASSETS_URL', `${LOCAL_ORIGIN}/assets`);
+  const websiteURL = s.address('MORVELA_WEBSITE_URL', `${LOCAL_ORIGIN}/site`);
+
+  const prodPrefix = 'MORVELA_PROD_';
+  const p = (field: string) => prodPrefix + field;
+  const prod: Environment = {
+    cognitoRegion: s.text(p('COGNITO_REGION'), 'eu-west-1'),
+    cognitoUserPoolID: s.text(p('COGNITO_USER_POOL_ID'), 'local_morvela'),
+    cognitoClientID: s.text(p('COGNITO_CLIENT_ID'), 'morvelalocalwebclient'),
+    gqlURL: s.address(p('GQL_URL'), `${LOCAL_ORIGIN}/api/graphql`),
+    apiBaseURL: s.address(p('API_BASE_URL'), `${LOCAL_ORIGIN}/api`),
+    apiBlogURL: s.address(p('API_BLOG_URL'), `${LOCAL_ORIGIN}/blog`),
+    stripePublishableKey: s.text(p('STRIPE_PUBLISHABLE_KEY'), 'pk_live_localstandin000000000000'),
+    zenDeskURL: s.address(p('ZENDESK_URL'), `${LOCAL_ORIGIN}/zendesk`),
+    dravoOfferID: s.wholeNumber(p('DRAVO_OFFER_ID'), 1),
+    dravoId: s.wholeNumber(p('DRAVO_ID'), 1),
+    rollbarToken: s.text(p('ROLLBAR_TOKEN'), '00000000000000000000000000000000'),
+    blog: s.address(p('BLOG_URL'), `${LOCAL_ORIGIN}/blog/articles`),
+    showPrice: true,
+    analytics: {
+      amplitudeAPIKey: s.text(p('AMPLITUDE_API_KEY'), '00000000000000000000000000000000'),
+      customerIOSiteId: s.text(p('CUSTOMER_IO_SITE_ID'), '0000000000000000000a'),
+      customerIOAPIKey: s.text(p('CUSTOMER_IO_API_KEY'), '0000000000000000000b'),
+    },
+    mlAPIUrl: s.address(p('ML_API_URL'), `${LOCAL_ORIGIN}/ml`),
+    chatAPIUrl: s.address(p('CHAT_API_URL'), `${LOCAL_ORIGIN}/chat`),
+    nodeAPIUrl: s.address(p('NODE_API_URL'), `${LOCAL_ORIGIN}/node`),
+    userImageURL: s.address(p('USER_IMAGE_URL'), `${LOCAL_ORIGIN}/user-images`),
+    signUpURL: s.text(p('SIGN_UP_URL'), `${LOCAL_ORIGIN}/signup/#/`),
+    signUpCode: s.text('MORVELA_SIGN_UP_CODE', 'morvela_local'),
+    mlAPIKey: s.text(p('ML_API_KEY'), '00000000-0000-4000-8000-000000000000'),
+  };
+
+  // The test deployment shares the public web site, help desk and sign-up page with
+  // production; its members' pictures lie on the content host.
+  const a = (field: string) => 'MORVELA_ALPHA_' + field;
+  const alpha: Environment = {
+    cognitoRegion: s.text(a('COGNITO_REGION'), prod.cognitoRegion),
+    cognitoUserPoolID: s.text(a('COGNITO_USER_POOL_ID'), prod.cognitoUserPoolID),
+    cognitoClientID: s.text(a('COGNITO_CLIENT_ID'), prod.cognitoClientID),
+    gqlURL: s.address(a('GQL_URL'), prod.gqlURL),
+    apiBaseURL: s.address(a('API_BASE_URL'), prod.apiBaseURL),
+    apiBlogURL: prod.apiBlogURL,
+    stripePublishableKey: s.text(a('STRIPE_PUBLISHABLE_KEY'), 'pk_test_localstandin000000000000'),
+    zenDeskURL: prod.zenDeskURL,
+    dravoOfferID: s.wholeNumber(a('DRAVO_OFFER_ID'), prod.dravoOfferID),
+    dravoId: s.wholeNumber(a('DRAVO_ID'), prod.dravoId),
+    rollbarToken: s.text(a('ROLLBAR_TOKEN'), prod.rollbarToken),
+    blog: s.address(a('BLOG_URL'), prod.blog),
+    showPrice: true,
+    analytics: {
+      amplitudeAPIKey: s.text(a('AMPLITUDE_API_KEY'), prod.analytics.amplitudeAPIKey),
+      customerIOSiteId: s.text(a('CUSTOMER_IO_SITE_ID'), prod.analytics.customerIOSiteId),
+      customerIOAPIKey: s.text(a('CUSTOMER_IO_API_KEY'), prod.analytics.customerIOAPIKey),
+    },
+    mlAPIUrl: s.address(a('ML_API_URL'), prod.mlAPIUrl),
+    chatAPIUrl: s.address(a('CHAT_API_URL'), prod.chatAPIUrl),
+    nodeAPIUrl: s.address(a('NODE_API_URL'), prod.nodeAPIUrl),
+    userImageURL: ASSETS_URL,
+    signUpURL: prod.signUpURL,
+    signUpCode: prod.signUpCode,
+    mlAPIKey: s.text(a('ML_API_KEY'), '00000000'),
+  };
+
+  const v = (field: string) => 'MORVELA_VOSTRELAN_' + field;
+  const vostrelanProd: Environment = {
+    ...prod,
+    cognitoRegion: s.text(v('COGNITO_REGION'), prod.cognitoRegion),
+    cognitoUserPoolID: s.text(v('COGNITO_USER_POOL_ID'), prod.cognitoUserPoolID),
+    cognitoClientID: s.text(v('COGNITO_CLIENT_ID'), prod.cognitoClientID),
+    gqlURL: s.address(v('GQL_URL'), prod.gqlURL),
+    apiBaseURL: s.address(v('API_BASE_URL'), prod.apiBaseURL),
+    rollbarToken: s.text(v('ROLLBAR_TOKEN'), prod.rollbarToken),
+    blog: s.address(v('BLOG_URL'), prod.blog),
+    showPrice: false,
+    analytics: {
+      amplitudeAPIKey: s.text(v('AMPLITUDE_API_KEY'), prod.analytics.amplitudeAPIKey),
+      customerIOSiteId: s.text(v('CUSTOMER_IO_SITE_ID'), prod.analytics.customerIOSiteId),
+      customerIOAPIKey: s.text(v('CUSTOMER_IO_API_KEY'), prod.analytics.customerIOAPIKey),
+    },
+    mlAPIUrl: s.address(v('ML_API_URL'), prod.mlAPIUrl),
+    nodeAPIUrl: s.address(v('NODE_API_URL'), prod.nodeAPIUrl),
+  };
+
+  const localMainApi = {
+    gqlURL: `${LOCAL_MAIN_API}/api/graphql`,
+    apiBaseURL: `${LOCAL_MAIN_API}/api`,
+  };
+  const localNodeApi = { nodeAPIUrl: `${LOCAL_SERVICE}/api` };
+
+  const environments: Environments = {
+    alpha,
+    vostrelanProd,
+    prod,
+    localhostAlpha: { ...alpha, ...localMainApi },
+    localhostNodeAlpha: { ...alpha, ...localNodeApi },
+    localhostChatAlpha: { ...alpha, chatAPIUrl: LOCAL_SERVICE },
+    localhostProd: { ...prod, ...localMainApi },
+    localhostNodeProd: { ...prod, ...localNodeApi },
+    localhostMLProd: { ...prod, mlAPIUrl: LOCAL_SERVICE },
+    impersonationEnviroment: {
+      ...prod,
+      userIdToImpersonate: s.wholeNumber('MORVELA_IMPERSONATE_USER_ID', 1001),
+    },
+  };
+
+  const chosen = s.text('MORVELA_ENVIRONMENT', 'prod');
+  if (!isEnvironmentName(chosen)) {
+    throw new Error(
+      `Build setting MORVELA_ENVIRONMENT names no environment: "${chosen}" (one of ${environmentNames.join(', ')})`,
+    );
+  }
+  const ENVIRONMENT = environments[chosen];
+
+  const config: Config = {
+    ...ENVIRONMENT,
+    stripeBaseURL: `${s.address('MORVELA_STRIPE_URL', `${LOCAL_ORIGIN}/stripe`)}/v1`,
+    urls: {
+      privacy: `${websiteURL}/terms/privacy_notice.html`,
+      terms: `${websiteURL}/terms/user_terms.html`,
+      aboutUs: `${websiteURL}/#/about`,
+    },
+  };
+
+  const authFlow = s.text('MORVELA_COGNITO_AUTH_FLOW', 'USER_PASSWORD_AUTH');
+  if (authFlow !== 'USER_PASSWORD_AUTH' && authFlow !== 'USER_SRP_AUTH') {
+    throw new Error(`Build setting MORVELA_COGNITO_AUTH_FLOW names no flow: "${authFlow}"`);
+  }
+  const endpoint = s.optionalText('MORVELA_COGNITO_ENDPOINT', LOCAL_IDENTITY);
+  const awsconfig: AwsConfig = {
+    region: ENVIRONMENT.cognitoRegion,
+    userPoolId: ENVIRONMENT.cognitoUserPoolID,
+    clientId: ENVIRONMENT.cognitoClientID,
+    ...(endpoint ? { endpoint: endpoint.replace(/\/+$/, '') } : {}),
+    authFlow,
+  };
+
+  const AUTOCOMPLETE_REGISTER_FIELDS = s.flag('MORVELA_AUTOCOMPLETE_REGISTER_FIELDS', false);
+  const appTestData = emptyTestData();
+  // Test builds only: the shipped build holds none of these values.
+  if (AUTOCOMPLETE_REGISTER_FIELDS) {
+    const t = (field: string) => s.text('MORVELA_TEST_' + field, '');
+    const email = t('EMAIL');
+    const password = t('PASSWORD');
+    appTestData.stateFields = {
+      email,
+      emailConfirm: email,
+      password,
+      passwordConfirm: password,
+      birthDate: t('BIRTH_DATE'),
+      firstName: t('FIRST_NAME'),
+      lastName: t('LAST_NAME'),
+      gender: t('GENDER'),
+      country: t('COUNTRY'),
+      phoneNumber: t('PHONE_NUMBER'),
+    };
+    appTestData.creditCardData = {
+      number: t('CARD_NUMBER'),
+      cvc: t('CARD_CVC'),
+      expiry: t('CARD_EXPIRY'),
+      name: t('CARD_NAME'),
+      voucher: t('VOUCHER'),
+    };
+  }
+
+  return deepFreeze({
+    environments,
+    ENVIRONMENT,
+    config,
+    ASSETS_URL,
+    awsconfig,
+    MESSAGING_TRACK_URL: s.address('MORVELA_MESSAGING_TRACK_URL', `${LOCAL_ORIGIN}/cio`),
+    appTestData,
+    CHAT_TIMEOUT: s.wholeNumber('MORVELA_CHAT_TIMEOUT', 4000),
+    FADE_CHAT_TIMEOUT: s.wholeNumber('MORVELA_FADE_CHAT_TIMEOUT', 250),
+    ENABLE_TRANSLATIONS: s.flag('MORVELA_ENABLE_TRANSLATIONS', true),
+    ENABLE_ROLLBAR: s.flag('MORVELA_ENABLE_ROLLBAR', true),
+    SOURCE_MAPS_NAME: s.text('MORVELA_SOURCE_MAPS_NAME', '22-Nov-2023.android'),
+    SKIP_ONBOARDING_QUESTIONS: s.flag('MORVELA_SKIP_ONBOARDING_QUESTIONS', false),
+    AUTOCOMPLETE_REGISTER_FIELDS,
+  });
+}
+
+const built = createConfiguration(buildSettings());
+
+export const {
+  environments,
+  ENVIRONMENT,
+  config,
+  ASSETS_URL,
+  awsconfig,
+  appTestData,
+  CHAT_TIMEOUT,
+  FADE_CHAT_TIMEOUT,
+  ENABLE_TRANSLATIONS,
+  ENABLE_ROLLBAR,
+  SOURCE_MAPS_NAME,
+  SKIP_ONBOARDING_QUESTIONS,
+  AUTOCOMPLETE_REGISTER_FIELDS,
+} = built;
+
+/** Fixed address of the messaging platform's track interface (not part of an environment). */
+export const MESSAGING_TRACK_URL = built.MESSAGING_TRACK_URL;
+
+/** The day key: plan days, moods, the selected day and the dates sent in requests. */
+export const FORMAT = 'YYYY-MM-DD';
+
+export type GeneticsRead = 'geneticReports' | 'geneticReportInfo';
+
+/**
+ * Path of a genetics read of the recommendation service: the signed-in user's own, or the
+ * admin path of the impersonated user when the record carries one.
+ */
+export function geneticsReadPath(
+  read: GeneticsRead,
+  environment: Environment = ENVIRONMENT,
+): string {
+  const id = environment.userIdToImpersonate;
+  return id === undefined ? read : `admin/${id}/${read}`;
+}
+
+/** Extra headers of the genetics reads: the service key, only while impersonating. */
+export function geneticsReadHeaders(
+  environment: Environment = ENVIRONMENT,
+): Record<string, string> {
+  return environment.userIdToImpersonate === undefined ? {} : { apiKey: environment.mlAPIKey };
+}
