@@ -1,0 +1,3 @@
+export { appEventKeys, appEvents, createAppEventEmitter } from './emitter';
+export type { AppEventEmitter, AppEventHandler, AppEventKey, AppEventValues } from './emitter';
+export { EventProvider, useAppEvent, useAppEventListener } from './EventProvider';
