@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { frameHandlers } from './frame';
+import { identityHandlers } from './identity';
 
 // Every service's stand-in handlers, in one list.
-export const handlers: RequestHandler[] = [...frameHandlers];
+export const handlers: RequestHandler[] = [...frameHandlers, ...identityHandlers];
