@@ -1,3 +1,29 @@
-// Where the stand-ins answer. The app's committed default environment points here.
+// Where the stand-ins answer: the app's own configuration, whose committed defaults point
+// every service here. Handlers build their URLs from these, never from literals.
+import { ASSETS_URL, config, MESSAGING_TRACK_URL } from '../src/configuration/config';
+
 export const STANDIN_ORIGIN = 'http://127.0.0.1:4010';
 export const IDENTITY_ORIGIN = 'http://127.0.0.1:9229';
+
+/** Main API, plain requests. */
+export const mainBase = config.apiBaseURL;
+/** Main API, GraphQL endpoint. */
+export const gqlUrl = config.gqlURL;
+/** Recommendation service. */
+export const mlBase = config.mlAPIUrl;
+/** User and community API, where the client's requests land (`nodeAPIUrl` + "/v2"). */
+export const userApiBase = `${config.nodeAPIUrl}/v2`;
+export const chatBase = config.chatAPIUrl;
+/** The public web site's article interface. */
+export const blogBase = config.apiBlogURL;
+export const zenDeskBase = config.zenDeskURL;
+/** Content host: pictures, audio and video under "/uploads/". */
+export const assetsBase = ASSETS_URL;
+/** Members' profile pictures. */
+export const userImagesBase = config.userImageURL;
+/** Card-payment REST interface (with "/v1"). */
+export const stripeBase = config.stripeBaseURL;
+/** Messaging platform's track interface. */
+export const trackBase = MESSAGING_TRACK_URL;
+/** Pages of the product's web site. */
+export const siteUrls = config.urls;

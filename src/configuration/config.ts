@@ -2,6 +2,7 @@
 // Hosts, keys and ids come from build settings (MORVELA_*, declared in src/vite-env.d.ts);
 // the defaults point every service at the local stand-ins so that a fresh clone runs.
 // This module also loads under plain Node (the stand-in server), so it imports no app code.
+import type { IdentityAuthFlow, IdentityConfig } from '@/platform/identity/types';
 import { buildSettings, settingsReader, type SettingsSource } from './settings';
 
 export type EnvironmentAnalytics = {
@@ -59,17 +60,8 @@ export type LegalUrls = { privacy: string; terms: string; aboutUs: string };
 
 export type Config = Environment & { stripeBaseURL: string; urls: LegalUrls };
 
-export type AuthFlow = 'USER_PASSWORD_AUTH' | 'USER_SRP_AUTH';
-
 /** Handed once to the identity service while the app loads. */
-export type AwsConfig = {
-  region: string;
-  userPoolId: string;
-  clientId: string;
-  /** The region's public endpoint when absent. */
-  endpoint?: string;
-  authFlow: AuthFlow;
-};
+export type AwsConfig = IdentityConfig & { authFlow: IdentityAuthFlow };
 
 export type TestStateFields = {
   email: string;
@@ -160,85 +152,96 @@ export function createConfiguration(source: SettingsSource): Configuration {
   const ASSETS_URL = s.address('MORVELA_ASSETS_URL', `${LOCAL_ORIGIN}/assets`);
   const websiteURL = s.address('MORVELA_WEBSITE_URL', `${LOCAL_ORIGIN}/site`);
 
-  const prodPrefix = 'MORVELA_PROD_';
-  const p = (field: string) => prodPrefix + field;
-  const prod: Environment = {
-    cognitoRegion: s.text(p('COGNITO_REGION'), 'eu-west-1'),
-    cognitoUserPoolID: s.text(p('COGNITO_USER_POOL_ID'), 'local_morvela'),
-    cognitoClientID: s.text(p('COGNITO_CLIENT_ID'), 'morvelalocalwebclient'),
-    gqlURL: s.address(p('GQL_URL'), `${LOCAL_ORIGIN}/api/graphql`),
-    apiBaseURL: s.address(p('API_BASE_URL'), `${LOCAL_ORIGIN}/api`),
-    apiBlogURL: s.address(p('API_BLOG_URL'), `${LOCAL_ORIGIN}/blog`),
-    stripePublishableKey: s.text(p('STRIPE_PUBLISHABLE_KEY'), 'pk_live_localstandin000000000000'),
-    zenDeskURL: s.address(p('ZENDESK_URL'), `${LOCAL_ORIGIN}/zendesk`),
-    dravoOfferID: s.wholeNumber(p('DRAVO_OFFER_ID'), 1),
-    dravoId: s.wholeNumber(p('DRAVO_ID'), 1),
-    rollbarToken: s.text(p('ROLLBAR_TOKEN'), '00000000000000000000000000000000'),
-    blog: s.address(p('BLOG_URL'), `${LOCAL_ORIGIN}/blog/articles`),
+  // One deployment's record from its settings (MORVELA_<PREFIX>_<FIELD>), `base` where unset.
+  const deployment = (prefix: string, base: Environment): Environment => {
+    const f = (field: string) => `MORVELA_${prefix}_${field}`;
+    return {
+      cognitoRegion: s.text(f('COGNITO_REGION'), base.cognitoRegion),
+      cognitoUserPoolID: s.text(f('COGNITO_USER_POOL_ID'), base.cognitoUserPoolID),
+      cognitoClientID: s.text(f('COGNITO_CLIENT_ID'), base.cognitoClientID),
+      gqlURL: s.address(f('GQL_URL'), base.gqlURL),
+      apiBaseURL: s.address(f('API_BASE_URL'), base.apiBaseURL),
+      apiBlogURL: s.address(f('API_BLOG_URL'), base.apiBlogURL),
+      stripePublishableKey: s.text(f('STRIPE_PUBLISHABLE_KEY'), base.stripePublishableKey),
+      zenDeskURL: s.address(f('ZENDESK_URL'), base.zenDeskURL),
+      dravoOfferID: s.wholeNumber(f('DRAVO_OFFER_ID'), base.dravoOfferID),
+      dravoId: s.wholeNumber(f('DRAVO_ID'), base.dravoId),
+      rollbarToken: s.text(f('ROLLBAR_TOKEN'), base.rollbarToken),
+      blog: s.address(f('BLOG_URL'), base.blog),
+      showPrice: base.showPrice,
+      analytics: {
+        amplitudeAPIKey: s.text(f('AMPLITUDE_API_KEY'), base.analytics.amplitudeAPIKey),
+        customerIOSiteId: s.text(f('CUSTOMER_IO_SITE_ID'), base.analytics.customerIOSiteId),
+        customerIOAPIKey: s.text(f('CUSTOMER_IO_API_KEY'), base.analytics.customerIOAPIKey),
+      },
+      mlAPIUrl: s.address(f('ML_API_URL'), base.mlAPIUrl),
+      chatAPIUrl: s.address(f('CHAT_API_URL'), base.chatAPIUrl),
+      nodeAPIUrl: s.address(f('NODE_API_URL'), base.nodeAPIUrl),
+      userImageURL: s.address(f('USER_IMAGE_URL'), base.userImageURL),
+      signUpURL: s.text(f('SIGN_UP_URL'), base.signUpURL),
+      signUpCode: base.signUpCode,
+      mlAPIKey: s.text(f('ML_API_KEY'), base.mlAPIKey),
+    };
+  };
+
+  const prod = deployment('PROD', {
+    cognitoRegion: 'eu-west-1',
+    cognitoUserPoolID: 'local_morvela',
+    cognitoClientID: 'morvelalocalwebclient',
+    gqlURL: `${LOCAL_ORIGIN}/api/graphql`,
+    apiBaseURL: `${LOCAL_ORIGIN}/api`,
+    apiBlogURL: `${LOCAL_ORIGIN}/blog`,
+    stripePublishableKey: 'pk_live_localstandin000000000000',
+    zenDeskURL: `${LOCAL_ORIGIN}/zendesk`,
+    dravoOfferID: 1,
+    dravoId: 1,
+    rollbarToken: '00000000000000000000000000000000',
+    blog: `${LOCAL_ORIGIN}/blog/articles`,
     showPrice: true,
     analytics: {
-      amplitudeAPIKey: s.text(p('AMPLITUDE_API_KEY'), '00000000000000000000000000000000'),
-      customerIOSiteId: s.text(p('CUSTOMER_IO_SITE_ID'), '0000000000000000000a'),
-      customerIOAPIKey: s.text(p('CUSTOMER_IO_API_KEY'), '0000000000000000000b'),
+      amplitudeAPIKey: '00000000000000000000000000000000',
+      customerIOSiteId: '0000000000000000000a',
+      customerIOAPIKey: '0000000000000000000b',
     },
-    mlAPIUrl: s.address(p('ML_API_URL'), `${LOCAL_ORIGIN}/ml`),
-    chatAPIUrl: s.address(p('CHAT_API_URL'), `${LOCAL_ORIGIN}/chat`),
-    nodeAPIUrl: s.address(p('NODE_API_URL'), `${LOCAL_ORIGIN}/node`),
-    userImageURL: s.address(p('USER_IMAGE_URL'), `${LOCAL_ORIGIN}/user-images`),
-    signUpURL: s.text(p('SIGN_UP_URL'), `${LOCAL_ORIGIN}/signup/#/`),
+    mlAPIUrl: `${LOCAL_ORIGIN}/ml`,
+    chatAPIUrl: `${LOCAL_ORIGIN}/chat`,
+    nodeAPIUrl: `${LOCAL_ORIGIN}/node`,
+    userImageURL: `${LOCAL_ORIGIN}/user-images`,
+    signUpURL: `${LOCAL_ORIGIN}/signup/#/`,
     signUpCode: s.text('MORVELA_SIGN_UP_CODE', 'morvela_local'),
-    mlAPIKey: s.text(p('ML_API_KEY'), '00000000-0000-4000-8000-000000000000'),
-  };
+    mlAPIKey: '00000000-0000-4000-8000-000000000000',
+  });
 
   // The test deployment shares the public web site, help desk and sign-up page with
   // production; its members' pictures lie on the content host.
-  const a = (field: string) => 'MORVELA_ALPHA_' + field;
   const alpha: Environment = {
-    cognitoRegion: s.text(a('COGNITO_REGION'), prod.cognitoRegion),
-    cognitoUserPoolID: s.text(a('COGNITO_USER_POOL_ID'), prod.cognitoUserPoolID),
-    cognitoClientID: s.text(a('COGNITO_CLIENT_ID'), prod.cognitoClientID),
-    gqlURL: s.address(a('GQL_URL'), prod.gqlURL),
-    apiBaseURL: s.address(a('API_BASE_URL'), prod.apiBaseURL),
+    ...deployment('ALPHA', {
+      ...prod,
+      stripePublishableKey: 'pk_test_localstandin000000000000',
+      mlAPIKey: '00000000',
+    }),
     apiBlogURL: prod.apiBlogURL,
-    stripePublishableKey: s.text(a('STRIPE_PUBLISHABLE_KEY'), 'pk_test_localstandin000000000000'),
     zenDeskURL: prod.zenDeskURL,
-    dravoOfferID: s.wholeNumber(a('DRAVO_OFFER_ID'), prod.dravoOfferID),
-    dravoId: s.wholeNumber(a('DRAVO_ID'), prod.dravoId),
-    rollbarToken: s.text(a('ROLLBAR_TOKEN'), prod.rollbarToken),
-    blog: s.address(a('BLOG_URL'), prod.blog),
-    showPrice: true,
-    analytics: {
-      amplitudeAPIKey: s.text(a('AMPLITUDE_API_KEY'), prod.analytics.amplitudeAPIKey),
-      customerIOSiteId: s.text(a('CUSTOMER_IO_SITE_ID'), prod.analytics.customerIOSiteId),
-      customerIOAPIKey: s.text(a('CUSTOMER_IO_API_KEY'), prod.analytics.customerIOAPIKey),
-    },
-    mlAPIUrl: s.address(a('ML_API_URL'), prod.mlAPIUrl),
-    chatAPIUrl: s.address(a('CHAT_API_URL'), prod.chatAPIUrl),
-    nodeAPIUrl: s.address(a('NODE_API_URL'), prod.nodeAPIUrl),
     userImageURL: ASSETS_URL,
     signUpURL: prod.signUpURL,
-    signUpCode: prod.signUpCode,
-    mlAPIKey: s.text(a('ML_API_KEY'), '00000000'),
   };
 
-  const v = (field: string) => 'MORVELA_VOSTRELAN_' + field;
+  // The client firm's edition: its own identity pool, hosts, tokens and keys; the rest as
+  // production, without prices.
+  const firm = deployment('VOSTRELAN', prod);
   const vostrelanProd: Environment = {
     ...prod,
-    cognitoRegion: s.text(v('COGNITO_REGION'), prod.cognitoRegion),
-    cognitoUserPoolID: s.text(v('COGNITO_USER_POOL_ID'), prod.cognitoUserPoolID),
-    cognitoClientID: s.text(v('COGNITO_CLIENT_ID'), prod.cognitoClientID),
-    gqlURL: s.address(v('GQL_URL'), prod.gqlURL),
-    apiBaseURL: s.address(v('API_BASE_URL'), prod.apiBaseURL),
-    rollbarToken: s.text(v('ROLLBAR_TOKEN'), prod.rollbarToken),
-    blog: s.address(v('BLOG_URL'), prod.blog),
+    cognitoRegion: firm.cognitoRegion,
+    cognitoUserPoolID: firm.cognitoUserPoolID,
+    cognitoClientID: firm.cognitoClientID,
+    gqlURL: firm.gqlURL,
+    apiBaseURL: firm.apiBaseURL,
+    rollbarToken: firm.rollbarToken,
+    blog: firm.blog,
     showPrice: false,
-    analytics: {
-      amplitudeAPIKey: s.text(v('AMPLITUDE_API_KEY'), prod.analytics.amplitudeAPIKey),
-      customerIOSiteId: s.text(v('CUSTOMER_IO_SITE_ID'), prod.analytics.customerIOSiteId),
-      customerIOAPIKey: s.text(v('CUSTOMER_IO_API_KEY'), prod.analytics.customerIOAPIKey),
-    },
-    mlAPIUrl: s.address(v('ML_API_URL'), prod.mlAPIUrl),
-    nodeAPIUrl: s.address(v('NODE_API_URL'), prod.nodeAPIUrl),
+    analytics: firm.analytics,
+    mlAPIUrl: firm.mlAPIUrl,
+    nodeAPIUrl: firm.nodeAPIUrl,
   };
 
   const localMainApi = {

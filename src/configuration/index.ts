@@ -1,1 +1,5 @@
 export * from './config';
+export * from './storage';
+export * from './storageKeys';
+export * from './utils';
+export * from './cart';

@@ -25,8 +25,6 @@ export type SettingsReader = {
   optionalText(name: string, fallback: string | undefined): string | undefined;
   flag(name: string, fallback: boolean): boolean;
   wholeNumber(name: string, fallback: number): number;
-  /** Read only when the caller needs it, so that nothing else is looked at. */
-  has(name: string): boolean;
 };
 
 export function settingsReader(source: SettingsSource): SettingsReader {
@@ -52,6 +50,5 @@ export function settingsReader(source: SettingsSource): SettingsReader {
       }
       return Number(value);
     },
-    has: (name) => raw(source, name) !== undefined,
   };
 }
