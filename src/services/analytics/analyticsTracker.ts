@@ -1,0 +1,10 @@
+import { registerPlatformReset } from '@/platform/registry';
+import { Tracker } from './tracker';
+
+/** The app's one tracker; `apiClients` carries the same instance. */
+export const analyticsTracker = new Tracker();
+
+// Each test starts as a fresh run of the app.
+registerPlatformReset(() => {
+  analyticsTracker.userId = -1;
+});

@@ -1,0 +1,68 @@
+import axios from 'axios';
+import type { AxiosInstance } from 'axios';
+import { device } from '@/platform/device';
+import { messagingPlatform } from '@/platform/messagingPlatform';
+import type { AnalyticsProperties } from '@/platform/productAnalytics';
+import { logError } from '@/services/errorReporting';
+import { messagingPlatformSettings } from './settings';
+import type { MessagingPlatformSettings } from './settings';
+
+export const ANONYMOUS_EVENT_ERROR_TAG = 'CUSTOMER_IO_ANONYMOUS_EVENT';
+
+/** The event's properties as the messaging platform receives them. */
+export function withDeviceData(event: AnalyticsProperties): AnalyticsProperties {
+  return {
+    ...event,
+    platform: device.getPlatform() === 'ios' ? 'iOS' : 'Android',
+    app_version: device.getAppVersion(),
+  };
+}
+
+/**
+ * Hands events and identities to the messaging platform: the identified user's events go
+ * through its device library, anonymous ones straight to its track interface.
+ */
+export class CustomerIOTracker {
+  /** The track interface, under basic authentication with the site id and API key. */
+  readonly api: AxiosInstance;
+
+  constructor(settings: MessagingPlatformSettings = messagingPlatformSettings()) {
+    this.api = axios.create({
+      baseURL: settings.trackURL,
+      auth: { username: settings.siteId, password: settings.apiKey },
+    });
+  }
+
+  sendEvent({ event, eventType }: { event: AnalyticsProperties; eventType: string }) {
+    messagingPlatform.sdk.track(eventType, withDeviceData(event));
+  }
+
+  /** Never fails: a failed post is reported and the event dropped. */
+  async sendAnonymousEvent({
+    anonymousId,
+    event,
+    eventName,
+  }: {
+    anonymousId: string;
+    event: AnalyticsProperties;
+    eventName: string;
+  }): Promise<void> {
+    try {
+      await this.api.post('api/v1/events', {
+        name: eventName,
+        anonymous_id: anonymousId,
+        data: withDeviceData(event),
+      });
+    } catch (error) {
+      logError(ANONYMOUS_EVENT_ERROR_TAG, error);
+    }
+  }
+
+  identify({ userId, userProperties }: { userId: string; userProperties: AnalyticsProperties }) {
+    messagingPlatform.sdk.identify(userId, userProperties);
+  }
+
+  clearIdentify() {
+    messagingPlatform.sdk.clearIdentify();
+  }
+}
