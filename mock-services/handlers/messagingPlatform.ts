@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { STANDIN_ORIGIN } from '../bases';
-import { MESSAGING_PLATFORM_CREDENTIALS, messagingPlatformData } from '../data/messagingPlatform';
+import { config } from '../../src/configuration/config';
+import { trackBase } from '../bases';
+import { messagingPlatformData } from '../data/messagingPlatform';
 import type { AnonymousEventRecord } from '../data/messagingPlatform';
 
-/** Base address of the messaging platform's track interface in the local build. */
-export const MESSAGING_TRACK_BASE = `${STANDIN_ORIGIN}/cio`;
-const EVENTS_URL = `${MESSAGING_TRACK_BASE}/api/v1/events`;
+const EVENTS_URL = `${trackBase}/api/v1/events`;
 
+// Basic authentication: the site id as user name, the API key as password.
 function authorised(request: Request): boolean {
-  const { siteId, apiKey } = MESSAGING_PLATFORM_CREDENTIALS;
-  return request.headers.get('Authorization') === `Basic ${btoa(`${siteId}:${apiKey}`)}`;
+  const { customerIOSiteId, customerIOAPIKey } = config.analytics;
+  const expected = `Basic ${btoa(`${customerIOSiteId}:${customerIOAPIKey}`)}`;
+  return request.headers.get('Authorization') === expected;
 }
 
 function isAnonymousEvent(body: unknown): body is AnonymousEventRecord {
