@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LocalizationProvider, useLanguage, useLanguageSelection } from '@/localization';
 import { OverlayHost } from '@/platform/device/OverlayHost';
 import { store } from '@/state/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -9,20 +10,24 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const Stack = createStackNavigator();
 
 function Home() {
-  return <PlaceholderScreen title="Morvela" />;
+  const { translations } = useLanguage();
+  return <PlaceholderScreen title="Morvela" subtitle={translations.lifeQualityCompanion} />;
 }
 
 export default function App() {
+  useLanguageSelection(store.dispatch);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Placeholder" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </SafeAreaProvider>
+      <LocalizationProvider>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Placeholder" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </SafeAreaProvider>
+      </LocalizationProvider>
     </Provider>
   );
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-type Props = { title: string };
+type Props = { title: string; subtitle?: string };
 
 /** Stands in for a screen whose feature is not built yet. */
-export function PlaceholderScreen({ title }: Props) {
+export function PlaceholderScreen({ title, subtitle }: Props) {
   return (
     <View style={styles.container} testID="placeholder.screen">
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>
   );
 }
@@ -16,4 +17,5 @@ export function PlaceholderScreen({ title }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 20, fontWeight: '600' },
+  subtitle: { marginTop: 8, fontSize: 16 },
 });

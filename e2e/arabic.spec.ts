@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+
+test.use({ locale: 'ar' });
+
+test('Arabic as the preferred language lays the app out right to left after one restart', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.goto('/');
+
+  // The restarted app runs right to left and has found its direction matching.
+  await expect
+    .poll(
+      () =>
+        page
+          .evaluate(() => ({
+            dir: document.documentElement.dir,
+            restartPending:
+              sessionStorage.getItem('morvela.localization.directionRestart') !== null,
+          }))
+          .catch(() => null), // the page is reloading
+    )
+    .toEqual({ dir: 'rtl', restartPending: false });
+  expect(loads).toBe(2);
+
+  await expect(page.getByText('رفيق جودة الحياة')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+  await page.screenshot({ path: 'test-results/screenshots/arabic.png' });
+});

@@ -1,0 +1,37 @@
+export { ar } from './tables/ar';
+export { en } from './tables/en';
+export {
+  translations,
+  formatString,
+  createTranslations,
+  type LanguageCode,
+  type TranslationKey,
+  type Translations,
+  type StringTable,
+} from './strings';
+export {
+  miscReducer,
+  miscInitialState,
+  setCompanies,
+  setCountries,
+  fetchCountriesRequest,
+  setLanguage,
+  selectLanguage,
+  type MiscState,
+} from './miscSlice';
+export {
+  getLanguage,
+  initLanguage,
+  updateLanguage,
+  makeInitLanguage,
+  type LanguageStepArgument,
+} from './language';
+export {
+  LocalizationContext,
+  LocalizationProvider,
+  useLanguage,
+  type LocalizationContextValue,
+} from './LocalizationProvider';
+export { startLanguageSelection, useLanguageSelection } from './useLanguageSelection';
+export { calendarLocales } from './calendarLocales';
+export { dayRelativeFormats, formatForService, westernDigits } from './dates';

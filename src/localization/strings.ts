@@ -1,0 +1,75 @@
+import { ar } from './tables/ar';
+import { en, type TranslationKey } from './tables/en';
+import { ENABLE_TRANSLATIONS } from '@/configuration';
+
+export type LanguageCode = 'en' | 'ar';
+export type { TranslationKey };
+
+export type StringTable = Readonly<Record<TranslationKey, string>>;
+
+type Listener = () => void;
+
+export type Translations = StringTable & {
+  /** Switches the language of every later read. A language without a table reads English. */
+  setLanguage(code: LanguageCode): void;
+  getLanguage(): LanguageCode;
+  getAvailableLanguages(): LanguageCode[];
+  formatString(template: string, ...values: Array<string | number>): string;
+  /** Called after each language switch. */
+  subscribe(listener: Listener): () => void;
+};
+
+function plainNumber(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/**
+ * Fills "{0}" with the first value, "{1}" with the second, and so on. Placeholders without a
+ * value stay as they are; a value is never itself searched for placeholders.
+ */
+export function formatString(template: string, ...values: Array<string | number>): string {
+  return template.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
+    const value = values[Number(index)];
+    if (value === undefined) return placeholder;
+    return typeof value === 'number' ? plainNumber(value) : value;
+  });
+}
+
+export function createTranslations(
+  tables: Partial<Record<LanguageCode, StringTable>> & { en: StringTable },
+): Translations {
+  let current: LanguageCode = 'en';
+  const listeners = new Set<Listener>();
+  const object = {
+    setLanguage(code: LanguageCode) {
+      if (code === current) return;
+      current = code;
+      listeners.forEach((listener) => listener());
+    },
+    getLanguage: () => current,
+    getAvailableLanguages: () => Object.keys(tables) as LanguageCode[],
+    formatString,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  for (const key of Object.keys(tables.en) as TranslationKey[]) {
+    Object.defineProperty(object, key, {
+      enumerable: true,
+      get: () => (tables[current] ?? tables.en)[key],
+    });
+  }
+  return object as Translations;
+}
+
+/** The tables the app carries; with translations off, English alone. */
+export function appTables(enableTranslations: boolean = ENABLE_TRANSLATIONS) {
+  return enableTranslations ? { en, ar } : { en };
+}
+
+export const translations: Translations = createTranslations(appTables());
