@@ -22,7 +22,7 @@ function switchTexts(code: LanguageCode): void {
 }
 
 /** Passed by callers that hold the session's authorization headers; the selection ignores it. */
-export type LanguageStepArgument = Record<string, string> | undefined;
+export type LanguageStepArgument = object | undefined;
 
 type ThunkConfig = { state: StateWithMisc };
 

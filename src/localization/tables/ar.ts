@@ -95,7 +95,7 @@ export const ar: Record<TranslationKey, string> = {
   friendsNumber: en.friendsNumber,
   pickOneOfTheOptions: en.pickOneOfTheOptions,
   // Check-in chat and moods
-  bored: 'بالملل',
+  bored: 'ملول',
   calm: 'هادئ',
   chatBotError: 'عذرًا، يبدو أن هناك مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
   checkIn: 'تسجيل الحالة',
