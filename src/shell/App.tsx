@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizationProvider, useLanguage, useLanguageSelection } from '@/localization';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { store } from '@/state/store';
+import { persistor, store } from '@/state/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
@@ -18,16 +19,18 @@ export default function App() {
   useLanguageSelection(store.dispatch);
   return (
     <Provider store={store}>
-      <LocalizationProvider>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Placeholder" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </SafeAreaProvider>
-      </LocalizationProvider>
+      <PersistGate loading={null} persistor={persistor}>
+        <LocalizationProvider>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Placeholder" component={Home} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost />
+          </SafeAreaProvider>
+        </LocalizationProvider>
+      </PersistGate>
     </Provider>
   );
 }

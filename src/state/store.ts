@@ -1,15 +1,14 @@
-import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
+import '@/services/errorReporting';
+import { persistStore } from 'redux-persist';
+import { registerAppPersistor } from './appPersistor';
+import { createAppStore } from './createAppStore';
 
-// Frame store: the root reducer with every slice replaces this.
-const frame = createSlice({ name: 'frame', initialState: { ready: true }, reducers: {} });
-const rootReducer = combineReducers({ frame: frame.reducer });
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
-
+/** The app's one state container, created when the app loads and never replaced. */
 export const store = createAppStore();
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+
+/** Restores the persisted `cache` into `store` and writes it back on every change. */
+export const persistor = persistStore(store);
+registerAppPersistor(persistor);

@@ -1,0 +1,75 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A membership plan's code, as the shop service names it ("upgrade", "friend_complete", ...). */
+export type PlanCode = string;
+
+export type PlanCost = Record<string, unknown>;
+
+/** The server's shopping cart; the shop reads its `id`, lines, coupons and prices. */
+export type ShoppingCart = { id?: number } & Record<string, unknown>;
+
+export type PrepurchaseState = {
+  availablePlansLoading: boolean;
+  availablePlans: PlanCost[];
+  selectedPlan: PlanCode;
+  orderID: number;
+  couponError: boolean;
+  loadingCart: boolean;
+  uploadingPhoto: boolean;
+};
+
+export const prepurchaseInitialState: PrepurchaseState = {
+  availablePlansLoading: false,
+  availablePlans: [],
+  selectedPlan: '',
+  orderID: -1,
+  couponError: false,
+  loadingCart: false,
+  uploadingPhoto: false,
+};
+
+const prepurchaseSlice = createSlice({
+  name: 'prepurchase',
+  initialState: prepurchaseInitialState,
+  reducers: {
+    fetchMembershipPlansInit(state) {
+      state.availablePlansLoading = true;
+    },
+    fetchMembershopPlansSuccess(state, action: PayloadAction<PlanCost[]>) {
+      state.availablePlansLoading = false;
+      state.availablePlans = action.payload;
+    },
+    fetchMembershopPlansFailed(state) {
+      state.availablePlansLoading = false;
+    },
+    selectMembershipPlanInit(state, action: PayloadAction<PlanCode>) {
+      state.selectedPlan = action.payload;
+    },
+    fetchCartInit(state) {
+      state.couponError = false;
+      state.loadingCart = true;
+    },
+    fetchCartSuccess(state, action: PayloadAction<ShoppingCart>) {
+      state.couponError = false;
+      state.loadingCart = false;
+      state.orderID = action.payload.id ?? -1;
+    },
+    fetchCartFailure(state) {
+      state.couponError = true;
+      state.loadingCart = false;
+    },
+    uploadingPhoto(state) {
+      state.uploadingPhoto = true;
+    },
+    uploadingPhotoSuccess(state) {
+      state.uploadingPhoto = false;
+    },
+    uploadingPhotoError(state) {
+      state.uploadingPhoto = false;
+    },
+  },
+});
+
+export const prepurchaseActions = prepurchaseSlice.actions;
+export const prepurchaseReducer = prepurchaseSlice.reducer;
+export default prepurchaseSlice.reducer;

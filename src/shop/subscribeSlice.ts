@@ -1,0 +1,69 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { prepurchaseActions } from './prepurchaseSlice';
+
+export type AddressDetails = Record<string, unknown>;
+export type CheckoutReply = { session?: unknown } & Record<string, unknown>;
+export type PaymentError = Record<string, unknown> | string;
+
+export type SubscribeState = {
+  billingAddress: AddressDetails;
+  deliveryAddress: AddressDetails;
+  checkingOut: boolean;
+  orderComplete: boolean;
+  userSession: unknown;
+  errors: PaymentError | null;
+};
+
+export const subscribeInitialState: SubscribeState = {
+  billingAddress: {},
+  deliveryAddress: {},
+  checkingOut: false,
+  orderComplete: false,
+  userSession: false,
+  errors: null,
+};
+
+const subscribeSlice = createSlice({
+  name: 'subscribe',
+  initialState: subscribeInitialState,
+  reducers: {
+    saveDeliveryDetails(state, action: PayloadAction<AddressDetails>) {
+      state.deliveryAddress = action.payload;
+    },
+    saveBillingDetails(state, action: PayloadAction<AddressDetails>) {
+      state.billingAddress = action.payload;
+    },
+    generateCardToken(state) {
+      state.errors = null;
+      state.checkingOut = true;
+    },
+    generateCardTokenSuccess() {},
+    generateCardTokenFailed(state) {
+      state.checkingOut = false;
+    },
+    completePaymentStage() {},
+    checkoutRequest(state) {
+      state.errors = null;
+      state.checkingOut = true;
+    },
+    checkoutRequestSuccess(state, action: PayloadAction<CheckoutReply>) {
+      state.checkingOut = false;
+      state.orderComplete = true;
+      state.errors = null;
+      state.userSession = action.payload.session;
+    },
+    checkoutRequestFailed(state, action: PayloadAction<PaymentError>) {
+      state.checkingOut = false;
+      state.errors = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(prepurchaseActions.selectMembershipPlanInit, (state) => {
+      state.orderComplete = false;
+    });
+  },
+});
+
+export const subscribeActions = subscribeSlice.actions;
+export const subscribeReducer = subscribeSlice.reducer;
+export default subscribeSlice.reducer;

@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export { shallowEqual } from 'react-redux';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Picks a value from the state; pass `shallowEqual` when the selector builds a record. */
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,146 @@
+import { persistStore, type Persistor } from 'redux-persist';
+import { keyValueStoreControls } from '@/platform/keyValueStore';
+import { loggedOut } from './auth/authSlice';
+import { cacheActions } from './cache/cacheSlice';
+import { createAppStore } from './createAppStore';
+import { migrateStoredState, PERSIST_VERSION } from './persistence';
+
+const STORAGE_KEY = 'persist:root';
+
+/** The stored copy as the persistence layer writes it: each slice as its own JSON text. */
+function storedCopy(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+function readStoredCopy(dump: Record<string, string>): Record<string, unknown> {
+  const outer = JSON.parse(dump[STORAGE_KEY]) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(copy?: string) {
+  if (copy !== undefined) await keyValueStoreControls.seed({ [STORAGE_KEY]: copy });
+  const store = createAppStore();
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const CACHE = { goalResponse: { goal: 'sleep' }, moods: { '2027-01-01': { id_mood: 'MOOD_3' } } };
+
+describe('migrateStoredState', () => {
+  it.each([
+    ['nothing stored', undefined, undefined],
+    ['an empty state', {}, { _persist: undefined, cache: {} }],
+    ['a copy without a version', { cache: CACHE }, { _persist: undefined, cache: {} }],
+    [
+      'a copy of an older version',
+      { cache: CACHE, _persist: { version: -1, rehydrated: true } },
+      { _persist: { version: -1, rehydrated: true }, cache: {} },
+    ],
+    [
+      'a copy of a newer version',
+      { cache: CACHE, _persist: { version: 4, rehydrated: true } },
+      { _persist: { version: 4, rehydrated: true }, cache: {} },
+    ],
+    [
+      'a copy of version 0, as stored',
+      { cache: CACHE, _persist: { version: 0, rehydrated: true } },
+      { _persist: { version: 0, rehydrated: true }, cache: CACHE },
+    ],
+    [
+      'a version-0 copy whose cache is no record',
+      { cache: ['x'], _persist: { version: 0, rehydrated: true } },
+      { _persist: { version: 0, rehydrated: true }, cache: {} },
+    ],
+    [
+      'a version-0 copy that also holds other slices',
+      { cache: CACHE, auth: { isLoggedIn: true }, _persist: { version: 0, rehydrated: true } },
+      { _persist: { version: 0, rehydrated: true }, cache: CACHE },
+    ],
+  ])('restores %s', async (_case, stored, expected) => {
+    await expect(migrateStoredState(stored as never, PERSIST_VERSION)).resolves.toEqual(expected);
+  });
+});
+
+describe('persisting the cache', () => {
+  const persisted = { version: 0, rehydrated: true };
+
+  it('restores only the cache of a version-0 copy, replacing what was written before', async () => {
+    const { store, persistor } = await start(
+      storedCopy({
+        cache: CACHE,
+        auth: { isLoggedIn: true, appLoading: false },
+        share: { priority1APICalls: -4 },
+        _persist: persisted,
+      }),
+    );
+    store.dispatch(cacheActions.setGoalResponse({ goal: 'written before restore' }));
+    await restored(persistor);
+
+    const state = store.getState();
+    expect(state.cache).toEqual(CACHE);
+    expect(state.auth).toMatchObject({ appLoading: true, isLoggedIn: false });
+    expect(state.share).toMatchObject({
+      priority1APICalls: 5,
+      priority2APICalls: 3,
+      priority3APICalls: 0,
+    });
+  });
+
+  it.each([
+    ['a copy without a version', storedCopy({ cache: CACHE })],
+    ['a copy that cannot be parsed', '{"cache":"{not json'],
+    [
+      'a copy of another version',
+      storedCopy({ cache: CACHE, _persist: { version: 7, rehydrated: true } }),
+    ],
+  ])('starts with an empty cache from %s', async (_case, copy) => {
+    const { store, persistor } = await start(copy);
+    await restored(persistor);
+    expect(store.getState().cache).toEqual({});
+  });
+
+  it('starts with an empty cache when the store cannot be read', async () => {
+    keyValueStoreControls.failReads();
+    const { store, persistor } = await start();
+    await restored(persistor);
+    expect(store.getState().cache).toEqual({});
+  });
+
+  it('writes the cache alone under "root", version 0, and purges it on sign-out', async () => {
+    const { store, persistor } = await start();
+    await restored(persistor);
+    store.dispatch(cacheActions.setGoalResponse({ goal: 'sleep' }));
+    await persistor.flush();
+
+    expect(readStoredCopy(await keyValueStoreControls.dump())).toEqual({
+      cache: { goalResponse: { goal: 'sleep' } },
+      _persist: { version: 0, rehydrated: true },
+    });
+
+    store.dispatch(loggedOut());
+    await persistor.purge();
+    await persistor.flush();
+    const after = await keyValueStoreControls.dump();
+    expect(after[STORAGE_KEY] ? readStoredCopy(after).cache : {}).toEqual({});
+
+    store.dispatch(cacheActions.setGoalResponse({ goal: 'next user' }));
+    await persistor.flush();
+    expect(readStoredCopy(await keyValueStoreControls.dump()).cache).toEqual({
+      goalResponse: { goal: 'next user' },
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { CacheState } from './cache/cacheSlice';
+import type { RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 0;
+
+type StoredState = NonNullable<PersistedState> & { cache?: unknown };
+
+/** Migrations of the stored copy, by the version they lead to. */
+export const migrations = {
+  0: (state: StoredState): StoredState => ({ ...state, cache: {} }),
+};
+
+function isRecord(value: unknown): value is CacheState {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Brings a stored copy to the current version. A copy of any other version (none, older or
+ * newer) passes migration 0 and so restores an empty cache; only `cache` is ever restored.
+ */
+export async function migrateStoredState(
+  stored: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  if (!isRecord(stored)) return undefined;
+  const state = stored as StoredState;
+  const current = state._persist?.version === currentVersion ? state : migrations[0](state);
+  return {
+    _persist: current._persist,
+    cache: isRecord(current.cache) ? current.cache : {},
+  } as PersistedState;
+}
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  version: PERSIST_VERSION,
+  storage: keyValueStore,
+  whitelist: ['cache'],
+  migrate: migrateStoredState,
+  // The default reconciler goes one level deep: the restored `cache` replaces the whole slice.
+};

@@ -1,0 +1,98 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { ChatUtils, MessageCellType, uniqById, type CheckInChatMessage } from './chatModel';
+
+export type ChatState = {
+  messages: CheckInChatMessage[];
+  /** The conversation state that the next answer sends back to the chat service. */
+  chatState: string;
+  showInput: boolean;
+  showNextButton: boolean;
+  loadingMessageId: string;
+  showingLoading: boolean;
+  checkInCount: number;
+  checkInCountLimit: number;
+  /** When a status bubble was last replaced by an arriving message (ms since the epoch). */
+  lastFCMTimestamp: number;
+  showPersonalityScreen: boolean;
+  initialiseWasCalled: boolean;
+};
+
+export const chatInitialState: ChatState = {
+  messages: [],
+  chatState: 'CHAT',
+  showInput: false,
+  showNextButton: false,
+  loadingMessageId: '',
+  showingLoading: false,
+  checkInCount: -1,
+  checkInCountLimit: 0,
+  lastFCMTimestamp: 0,
+  showPersonalityScreen: false,
+  initialiseWasCalled: false,
+};
+
+export type NewChatMessage = {
+  message: CheckInChatMessage;
+  showInput: boolean;
+  showNextButton: boolean;
+  chatState: string;
+};
+
+export type MultiChoiceAnswer = { id: string; answer: string };
+
+const chatSlice = createSlice({
+  name: 'chat',
+  initialState: chatInitialState,
+  reducers: {
+    addNewChatMessage: {
+      reducer(state, action: PayloadAction<NewChatMessage>) {
+        const { message, showInput, showNextButton, chatState } = action.payload;
+        state.showInput = showInput;
+        state.showNextButton = showNextButton;
+        state.chatState = chatState;
+        ChatUtils.addMessageToState(state, message);
+      },
+      // The time is stamped on the action itself, so that every slice sees the same message.
+      prepare(payload: NewChatMessage) {
+        const { message } = payload;
+        return {
+          payload: message.time
+            ? payload
+            : { ...payload, message: { ...message, time: dayjs().format('HH:mm') } },
+        };
+      },
+    },
+    showInput(state) {
+      state.showInput = true;
+      if (state.showingLoading) {
+        state.messages = state.messages.filter((m) => m.id !== state.loadingMessageId);
+        state.showingLoading = false;
+      }
+    },
+    answer(state, action: PayloadAction<string[]>) {
+      const last = state.messages[state.messages.length - 1];
+      if (!last) return;
+      last.hasAnswered = true;
+      last.selectedAnswers = action.payload;
+    },
+    answerMultiChoice(state, action: PayloadAction<MultiChoiceAnswer>) {
+      if (state.messages.length === 0) return;
+      state.messages[state.messages.length - 1] = {
+        id: action.payload.id,
+        type: MessageCellType.TEXT,
+        isFromMe: true,
+        text: action.payload.answer,
+      };
+    },
+    setMessages(state, action: PayloadAction<CheckInChatMessage[]>) {
+      state.messages = uniqById(action.payload);
+    },
+  },
+});
+
+export const chatActions = chatSlice.actions;
+export const { addNewChatMessage, showInput, answer, answerMultiChoice, setMessages } =
+  chatSlice.actions;
+export const chatReducer = chatSlice.reducer;
+export default chatSlice.reducer;
