@@ -1,3 +1,5 @@
+// The error reporter comes first, so that it captures failures while the rest loads.
+import '@/services/errorReporting';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
