@@ -6,6 +6,7 @@ import { errorReporterControls } from '@/platform/errorReporter';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { messagingPlatformControls } from '@/platform/messagingPlatform';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
+import { createAppStore } from '@/state';
 import { analyticsTracker } from './analyticsTracker';
 import { registerAnalyticsListeners } from './identityListener';
 
@@ -155,5 +156,16 @@ describe('analytics identity listener', () => {
 
     await fetchProfile(store);
     await vi.waitFor(() => expect(identified()).toEqual(['1001', '1001']));
+  });
+
+  it('is on the listener middleware of the app’s stores', async () => {
+    const store = createAppStore();
+    analyticsTracker.identify({ userId: 1001, userProperties: {} });
+    store.dispatch({ type: 'LOGOUT' });
+    await analyticsTracker.settled();
+
+    expect(analyticsTracker.userId).toBe(-1);
+    expect(messagingPlatformControls.calls.at(-1)).toEqual({ kind: 'sdk.clearIdentify' });
+    await vi.waitFor(async () => expect(await storedProfile()).toBe('empty'));
   });
 });

@@ -22,11 +22,18 @@ export function isUserProfileFetched(action: UnknownAction): action is ProfileFe
   );
 }
 
+type StartListening = TypedStartListening<unknown>;
+
+const registered = new WeakMap<StartListening, () => void>();
+
 /**
  * The analytics identity follows the signed-in user: a fetched profile identifies the user,
- * "LOGOUT" forgets it. Returns a function that removes both listeners.
+ * "LOGOUT" forgets it. Registers once per listener middleware; returns a function that removes
+ * both listeners.
  */
-export function registerAnalyticsListeners(startListening: TypedStartListening<unknown>) {
+export function registerAnalyticsListeners(startListening: StartListening): () => void {
+  const existing = registered.get(startListening);
+  if (existing) return existing;
   const stops = [
     startListening({
       predicate: isUserProfileFetched,
@@ -46,5 +53,10 @@ export function registerAnalyticsListeners(startListening: TypedStartListening<u
       },
     }),
   ];
-  return () => stops.forEach((stop) => stop());
+  const stop = () => {
+    stops.forEach((unsubscribe) => unsubscribe());
+    registered.delete(startListening);
+  };
+  registered.set(startListening, stop);
+  return stop;
 }

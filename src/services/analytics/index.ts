@@ -1,6 +1,7 @@
 // The tracker and the identity listener come first: the client set and the store take them
 // while this folder may still be loading.
 import { analyticsTracker } from './analyticsTracker';
+import './appListeners';
 
 export { analyticsTracker };
 export { Tracker } from './tracker';

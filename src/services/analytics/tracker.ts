@@ -22,6 +22,7 @@ export type TrackerAdapters = {
 };
 
 const ANONYMOUS = -1;
+const MESSAGING_CALL_ERROR_TAG = 'CUSTOMER_IO_EVENT';
 
 /** Every analytics event of the app goes through the one instance, `analyticsTracker`. */
 export class Tracker {
@@ -104,6 +105,6 @@ export class Tracker {
     this.messaging = this.messaging
       .then(() => this.deviceId)
       .then(send)
-      .catch((error: unknown) => logError(ANONYMOUS_EVENT_ERROR_TAG, error));
+      .catch((error: unknown) => logError(MESSAGING_CALL_ERROR_TAG, error));
   }
 }
