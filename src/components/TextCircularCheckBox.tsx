@@ -1,0 +1,60 @@
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { CircularCheckBox } from './CircularCheckBox';
+import { textPrivacyStyles } from './textPrivacyStyles';
+
+export type TextCircularCheckBoxProps = {
+  checked?: boolean;
+  normalText?: string;
+  /** An underlined tail after the sentence, with a tap of its own. */
+  underlinedText?: string;
+  onCheckboxTapped?: () => void;
+  onUnderlineTextPressed?: () => void;
+  bold?: boolean;
+  normalTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A consent row: a round check box and a sentence that may end in a link. */
+export function TextCircularCheckBox({
+  checked = false,
+  normalText,
+  underlinedText,
+  onCheckboxTapped,
+  onUnderlineTextPressed,
+  bold = false,
+  normalTextStyle,
+  style,
+}: TextCircularCheckBoxProps) {
+  return (
+    <Pressable role="checkbox" aria-checked={checked} onPress={onCheckboxTapped}>
+      <View style={[textPrivacyStyles.container, style]}>
+        <CircularCheckBox active={checked} />
+        <Text
+          style={[
+            textPrivacyStyles.normalText,
+            normalTextStyle,
+            bold && textPrivacyStyles.boldText,
+          ]}
+        >
+          {normalText}
+          {underlinedText ? (
+            <Text
+              role="link"
+              style={textPrivacyStyles.underlinedText}
+              onPress={onUnderlineTextPressed}
+            >
+              {underlinedText}
+            </Text>
+          ) : null}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
