@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
+import { analyticsTracker } from '@/services/analytics';
 
 function httpClient(baseURL: string, options: CreateAxiosDefaults = {}): AxiosInstance {
   // Paths always resolve under the base address, even one that looks like a host ("//...").
@@ -26,6 +27,7 @@ export type ApiClients = {
   chat: AxiosInstance;
   userApi: AxiosInstance;
   gql: ApolloClient;
+  readonly analyticsTracker: typeof analyticsTracker;
 };
 
 /** The app's one set of back-end clients. */
@@ -37,4 +39,8 @@ export const apiClients: ApiClients = {
   chat: httpClient(config.chatAPIUrl),
   userApi: httpClient(`${config.nodeAPIUrl}/v2`),
   gql: graphqlClient(config.gqlURL),
+  // Read on use: the tracker's folder also sends through these clients.
+  get analyticsTracker() {
+    return analyticsTracker;
+  },
 };

@@ -1,15 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER, server } from '../../../mock-services/node';
-import { identity, identityControls, type IdentityError } from '.';
-import { startLocalIdentity, type LocalIdentity } from './standIn';
+import { identity, type IdentityError } from '.';
+import { runLocalIdentity } from './standIn';
 
-let local: LocalIdentity;
-
-beforeAll(async () => {
-  local = await startLocalIdentity();
-}, 30000);
-afterAll(() => local?.stop());
-beforeEach(() => identityControls.useCognito(local.config));
+const local = runLocalIdentity();
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

@@ -4,6 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { identityControls } from '.';
 import type { IdentityConfig } from './types';
 
 function freePort(): Promise<number> {
@@ -38,4 +39,20 @@ export async function startLocalIdentity(): Promise<LocalIdentity> {
     log: standIn.log,
     stop: standIn.stop,
   };
+}
+
+/**
+ * Runs the stand-in for the test file that calls this, with the real identity client on it
+ * in every test. The returned object is filled once the stand-in has started.
+ */
+export function runLocalIdentity(): LocalIdentity {
+  const holder = {} as LocalIdentity;
+  let running: LocalIdentity | undefined;
+  beforeAll(async () => {
+    running = await startLocalIdentity();
+    Object.assign(holder, running);
+  }, 30000);
+  afterAll(() => running?.stop());
+  beforeEach(() => identityControls.useCognito(holder.config));
+  return holder;
 }

@@ -1,4 +1,5 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isUserProfileFetched } from '@/services/analytics/identityListener';
 import * as types from './actionTypes';
 
 /** The DNA kit's status as the main API names it; "" while no kit is known. */
@@ -239,6 +240,11 @@ const authSlice = createSlice({
       .addCase(geneticsPricesLoaded, (state, action) => {
         state.geneticsForFriendPrice = action.payload.geneticsForFriendPrice;
         state.upgradePrice = action.payload.upgradePrice;
+      })
+      // Each fetched profile names the signed-in user.
+      .addMatcher(isUserProfileFetched, (state, action) => {
+        const { id_u, email, name, surname } = action.payload;
+        state.user = { ...state.user, id: id_u, email, first_name: name, last_name: surname };
       });
   },
 });

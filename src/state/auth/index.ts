@@ -1,1 +1,10 @@
-export { logout } from './sessionActions';
+export * from './actionTypes';
+export * from './authSlice';
+export {
+  checkEmailAvailability,
+  emailLogin,
+  fetchGeneticStatus,
+  logout,
+  requestResetPasswordThunk,
+  resetPassword,
+} from './sessionActions';

@@ -1,0 +1,158 @@
+import { graphql, HttpResponse, type GraphQLResponseBody } from 'msw';
+import { gqlUrl } from '../bases';
+import { DEMO_USER } from '../data/db';
+import { sessionData } from '../data/session';
+
+const main = graphql.link(gqlUrl);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the shape MSW's resolvers return
+type Body = GraphQLResponseBody<Record<string, any>>;
+const reply = (body: Body) => HttpResponse.json<Body>(body);
+const notAuthorised = () => reply({ errors: [{ message: 'Not authorised' }] });
+
+const signedIn = (request: Request) => Boolean(request.headers.get('cognito-access-token'));
+
+const question = (id: string, text: string) => ({
+  __typename: 'GodeeperQuestion',
+  id,
+  text,
+  field_type: 'single_choice',
+  options: ['Rarely', 'Sometimes', 'Often'].map((label, index) => ({
+    __typename: 'GodeeperOption',
+    id: `${id}-${index + 1}`,
+    text: label,
+    image: { __typename: 'Image', tile: '' },
+  })),
+});
+
+function userFields() {
+  return {
+    __typename: 'UserNew',
+    id: String(DEMO_USER.id),
+    currency: 'GBP',
+    first_name: DEMO_USER.firstName,
+    last_name: DEMO_USER.lastName,
+    full_name: `${DEMO_USER.firstName} ${DEMO_USER.lastName}`,
+    credits: 0,
+    questionsCount: sessionData.current.questionsCount,
+    can_upgrade: true,
+    profile_image: '',
+    hide_shop: false,
+    goals_recommendation_text: 'Keep going with your daily plan.',
+    goal: {
+      __typename: 'Goal',
+      id: '1',
+      emoji_mobile_icon_path: '',
+      name: 'Balance',
+      title: 'Balance',
+      code: 'BALANCE',
+    },
+    genetics: {
+      __typename: 'Genetics',
+      id: '1',
+      dna_kit_status: sessionData.current.kitStatus,
+      checked_results: false,
+    },
+    userDailyGoalReport: {
+      __typename: 'UserDailyGoalReport',
+      id: '1',
+      accumulated_score: 0,
+      goal: 0,
+    },
+    questionnaire: {
+      __typename: 'Questionnaire',
+      id: '1',
+      result: {
+        __typename: 'QuestionnaireResult',
+        happinessScore: 0.62,
+        isReady: true,
+        goal: { __typename: 'Goal', id: '1', name: 'Balance', code: 'BALANCE' },
+        dimensions: [],
+        date: '2027-01-01',
+      },
+    },
+  };
+}
+
+export const mainGraphqlHandlers = [
+  // The question count is sent without an operation name; it comes first, before the
+  // handlers that look for one.
+  main.operation(({ query, operationName }) => {
+    if (operationName || !/\bquestionsCount\b/.test(query)) return undefined;
+    return reply({
+      data: {
+        currentUserNew: {
+          __typename: 'UserNew',
+          questionsCount: sessionData.current.questionsCount,
+        },
+      },
+    });
+  }),
+
+  main.query('GodeeperQuestionsQuery', ({ request, variables }) => {
+    if (!signedIn(request)) return notAuthorised();
+    const code = String(variables.wellbeingDimensionCode ?? '');
+    return reply({
+      data: {
+        currentUserNew: {
+          __typename: 'UserNew',
+          id: String(DEMO_USER.id),
+          questionnaire: {
+            __typename: 'Questionnaire',
+            id: '1',
+            godeeperQuestionGroup: {
+              __typename: 'GodeeperQuestionGroup',
+              id: `group-${code}`,
+              questions: [
+                question(`${code}-1`, 'How often do you feel rested?'),
+                question(`${code}-2`, 'How often do you take a break?'),
+              ],
+            },
+          },
+        },
+      },
+    });
+  }),
+
+  main.mutation('AnswerGoDeeper', ({ request }) => {
+    if (!signedIn(request)) return notAuthorised();
+    const data = sessionData.current;
+    data.questionsCount = Math.max(0, data.questionsCount - 1);
+    return reply({
+      data: {
+        questionnaire: {
+          __typename: 'QuestionnaireMutations',
+          answerGoDeeperQuestions: { ...userFields(), zib_image: 'zib_happy.png' },
+        },
+      },
+    });
+  }),
+
+  main.mutation('OrderPlan', ({ request, variables }) => {
+    if (!signedIn(request)) return notAuthorised();
+    if (variables.planCode === 'upgrade') sessionData.current.kitStatus = 'ordered';
+    return reply({ data: { orderPlan: true } });
+  }),
+
+  main.mutation('AddBarcodeToDnaKit', ({ request, variables }) => {
+    if (!signedIn(request)) return notAuthorised();
+    const barcode = String(variables.barcode ?? '').trim();
+    if (!barcode) return reply({ errors: [{ message: 'Invalid barcode' }] });
+    const data = sessionData.current;
+    data.kitBarcode = barcode;
+    data.kitStatus = 'registered';
+    return reply({
+      data: {
+        barcode: {
+          __typename: 'BarcodeMutations',
+          addBarcodeToUserDnaKit: {
+            __typename: 'DnaKit',
+            id: '1',
+            checked_results: false,
+            dna_kit_status: data.kitStatus,
+          },
+        },
+      },
+    });
+  }),
+];
