@@ -1,0 +1,266 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { images } from '@/assets/images';
+import { fontFamilies } from '@/design';
+import { registerGallerySection } from '@/design/gallery/registry';
+import { CircularCheckBox } from '../CircularCheckBox';
+import { KPIRecommendationProgressBar } from '../KPIRecommendationProgressBar';
+import { PaginationView } from '../PaginationView';
+import { PressableOpacity } from '../PressableOpacity';
+import { QuantitySliderSleep } from '../QuantitySliderSleep';
+import { ReadMoreText } from '../ReadMoreText';
+import { SwipeButton, type SwipeButtonProps } from '../SwipeButton';
+import type { SwipeResetOperation } from '../SwipeThumb';
+import { TextCircularCheckBox } from '../TextCircularCheckBox';
+import { TimePicker } from '../TimePicker';
+
+const LONG_TEXT =
+  'Sleep is when the body repairs itself and the mind sorts the day. Adults who sleep seven ' +
+  'to nine hours a night report better mood, steadier energy and fewer cravings. A regular ' +
+  'bedtime matters as much as the length of the night: going to bed and waking up at the same ' +
+  'time every day, weekends included, keeps the inner clock in step. Light in the evening, ' +
+  'late meals and screens in bed all push the clock later.';
+
+function Demo({ label, children, dark }: { label: string; children: ReactNode; dark?: boolean }) {
+  return (
+    <View style={styles.demo}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.stage, dark && styles.dark]}>{children}</View>
+    </View>
+  );
+}
+
+function TimePickers() {
+  const [bedtime, setBedtime] = useState('22:30');
+  const [touching, setTouching] = useState(false);
+  return (
+    <Demo label={`Time picker: ${bedtime}${touching ? ' (held)' : ''}`}>
+      <View>
+        <TimePicker
+          value={bedtime}
+          onValueChange={setBedtime}
+          onTouchStart={() => setTouching(true)}
+          onTouchEnd={() => setTouching(false)}
+          containerStyle={styles.timePicker}
+          itemTextStyle={styles.wheelText}
+        />
+        <View style={styles.band} pointerEvents="none" />
+      </View>
+    </Demo>
+  );
+}
+
+function Steppers() {
+  const [hours, setHours] = useState(7);
+  return (
+    <>
+      <Demo label={`Quantity, tracker look: ${hours}`} dark>
+        <QuantitySliderSleep
+          value={hours}
+          minValue={0}
+          maxValue={12}
+          stepValue={0.5}
+          unitText="hours"
+          valueChange={-5}
+          valueLastWeek={7.5}
+          onValueChanged={setHours}
+        />
+      </Demo>
+      <Demo label="Quantity, chat look (step 3 up to 10)">
+        <QuantitySliderSleep
+          value={9}
+          minValue={0}
+          maxValue={10}
+          stepValue={3}
+          unitText="glasses"
+          isInChat
+        />
+      </Demo>
+      <Demo label="Quantity, answered (disabled)">
+        <QuantitySliderSleep
+          value={4}
+          minValue={0}
+          maxValue={10}
+          stepValue={1}
+          unitText="glasses"
+          isInChat
+          disabled
+        />
+      </Demo>
+    </>
+  );
+}
+
+function Progress() {
+  return (
+    <Demo label="Progress bar: 0, 50, 100 and full width">
+      <KPIRecommendationProgressBar progress={0} />
+      <KPIRecommendationProgressBar progress={50} />
+      <KPIRecommendationProgressBar progress={100} />
+      <KPIRecommendationProgressBar progress={35} fullWidth backgroundColor="#D9F4F3" />
+    </Demo>
+  );
+}
+
+function Texts() {
+  return (
+    <>
+      <Demo label="Read more: long text">
+        <ReadMoreText title="What is it?" content={LONG_TEXT} />
+      </Demo>
+      <Demo label="Read more: short text">
+        <ReadMoreText title="Your results" content="A short note that fits." />
+      </Demo>
+    </>
+  );
+}
+
+function CheckBoxes() {
+  const [ticked, setTicked] = useState(false);
+  const [terms, setTerms] = useState(true);
+  const [opened, setOpened] = useState(0);
+  return (
+    <Demo label={`Check boxes (terms opened ${opened} times)`}>
+      <PressableOpacity onPress={() => setTicked((t) => !t)} style={styles.row}>
+        <CircularCheckBox active={ticked} />
+        <Text style={styles.caption}>{ticked ? 'ticked' : 'not ticked'}</Text>
+      </PressableOpacity>
+      <TextCircularCheckBox
+        checked={terms}
+        normalText="I agree to all "
+        underlinedText="Terms & Conditions"
+        onCheckboxTapped={() => setTerms((t) => !t)}
+        onUnderlineTextPressed={() => setOpened((n) => n + 1)}
+      />
+      <TextCircularCheckBox
+        bold
+        checked={!terms}
+        normalText="Bold sentence without a link"
+        onCheckboxTapped={() => setTerms((t) => !t)}
+      />
+    </Demo>
+  );
+}
+
+function Pages() {
+  const [page, setPage] = useState(0);
+  return (
+    <>
+      <Demo label={`Page indicator: page ${page + 1} of 4`}>
+        <PaginationView page={page} totalPages={4} onPageChanged={setPage} />
+      </Demo>
+      <Demo label="Page indicator without arrows">
+        <PaginationView page={2} totalPages={5} onPageChanged={() => {}} hideArrows />
+      </Demo>
+    </>
+  );
+}
+
+function SwipeDemo({
+  label,
+  testID,
+  ...props
+}: SwipeButtonProps & { label: string; testID: string }) {
+  const [outcome, setOutcome] = useState({ confirmed: 0, short: 0 });
+  const reset = useRef<SwipeResetOperation | null>(null);
+  return (
+    <Demo label={label}>
+      <SwipeButton
+        {...props}
+        testID={testID}
+        forceReset={(op) => {
+          reset.current = op;
+        }}
+        onSwipeSuccess={() => setOutcome((o) => ({ ...o, confirmed: o.confirmed + 1 }))}
+        onSwipeFail={() => setOutcome((o) => ({ ...o, short: o.short + 1 }))}
+      />
+      <View style={styles.row}>
+        <Text testID={`${testID}.outcome`} style={styles.caption}>
+          {`confirmed ${outcome.confirmed}, short ${outcome.short}`}
+        </Text>
+        <PressableOpacity onPress={() => reset.current?.()} style={styles.resetButton}>
+          <Text style={styles.caption}>reset</Text>
+        </PressableOpacity>
+      </View>
+    </Demo>
+  );
+}
+
+function Swipes() {
+  return (
+    <>
+      <SwipeDemo label="Swipe button" testID="gallery.swipe.default" />
+      <SwipeDemo
+        label="Slide to complete (locks after success)"
+        testID="gallery.swipe.complete"
+        title="Complete activity"
+        titleColor="#FFFFFF"
+        titleFontSize={15}
+        titleStyles={{ ...fontFamilies.regular, lineHeight: 24 }}
+        railBackgroundColor="#292D32"
+        disabledRailBackgroundColor="#292D32"
+        railFillBackgroundColor="#0ABAB5"
+        railFillBorderColor="transparent"
+        thumbIconBackgroundColor="#0ABAB5"
+        thumbIconBorderColor="transparent"
+        disabledThumbIconBackgroundColor="#0ABAB5"
+        disabledThumbIconBorderColor="transparent"
+        thumbIconImageSource={images.v3.recommendationsSlide.check}
+        thumbIconWidth={72}
+        margin={5}
+        disableResetOnTap
+      />
+      <SwipeDemo
+        label="Completed (swiped at first)"
+        testID="gallery.swipe.swiped"
+        swiped
+        disableResetOnTap
+      />
+      <SwipeDemo
+        label="Resets after success"
+        testID="gallery.swipe.resets"
+        shouldResetAfterSuccess
+      />
+      <SwipeDemo label="Reverse swipe" testID="gallery.swipe.reverse" enableReverseSwipe />
+      <SwipeDemo label="Disabled" testID="gallery.swipe.disabled" disabled />
+    </>
+  );
+}
+
+function PickersGallery() {
+  return (
+    <View>
+      <TimePickers />
+      <Steppers />
+      <Progress />
+      <Texts />
+      <CheckBoxes />
+      <Pages />
+      <Swipes />
+    </View>
+  );
+}
+
+registerGallerySection('Pickers, steppers and the swipe button', PickersGallery);
+
+const styles = StyleSheet.create({
+  demo: { marginBottom: 24 },
+  label: { ...fontFamilies.bold, fontSize: 14, marginBottom: 8, color: '#292D32' },
+  stage: { padding: 12, borderRadius: 12, backgroundColor: '#F5F6F6' },
+  dark: { backgroundColor: '#292D32' },
+  timePicker: { height: 220, backgroundColor: 'white', borderRadius: 16 },
+  wheelText: { ...fontFamilies.regular, fontSize: 20 },
+  band: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    top: 90,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#262626',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  caption: { ...fontFamilies.regular, fontSize: 14, color: '#292D32', marginLeft: 8 },
+  resetButton: { marginLeft: 'auto', padding: 4 },
+});
