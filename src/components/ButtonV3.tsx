@@ -1,0 +1,126 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '@/assets/images';
+import { fontFamilies } from '@/design';
+import { PRESSED_OPACITY, PressableOpacity } from './PressableOpacity';
+
+export type ButtonV3Type = 'filled' | 'outline';
+
+export type ButtonV3Props = {
+  text?: string;
+  type: ButtonV3Type;
+  onPress?: () => void;
+  /** A small spinner replaces the label; the button takes no presses meanwhile. */
+  loading?: boolean;
+  disabled?: boolean;
+  keepOpacityIfDisabled?: boolean;
+  /** The arrow picture after the label. */
+  showIcon?: boolean;
+  leftIcon?: ImageSourcePropType;
+  rightIcon?: ImageSourcePropType;
+  white?: boolean;
+  /** An outline button over a see-through background. */
+  transparent?: boolean;
+  /** One colour for the label, the spinner, the icons and the border. */
+  buttonTintColor?: string;
+  /** The outer touch area: margins, placement, width. */
+  style?: StyleProp<ViewStyle>;
+  /** The visible row: paddings, background, border, corners. */
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+type ColourInputs = Pick<ButtonV3Props, 'type' | 'white' | 'transparent' | 'buttonTintColor'>;
+
+export function buttonV3Colors({ type, white, transparent, buttonTintColor }: ColourInputs) {
+  const label = buttonTintColor ?? (white ? '#292D32' : type === 'filled' ? 'white' : '#262626');
+  const background = white
+    ? 'white'
+    : type !== 'outline'
+      ? '#262626'
+      : transparent
+        ? '#00000000'
+        : 'white';
+  const icon = buttonTintColor ?? (white ? '#292D32' : type === 'filled' ? 'white' : '#292D32');
+  return { label, background, icon, border: buttonTintColor ?? 'black' };
+}
+
+export function ButtonV3({
+  text,
+  type,
+  onPress,
+  loading = false,
+  disabled = false,
+  keepOpacityIfDisabled = false,
+  showIcon = false,
+  leftIcon,
+  rightIcon,
+  white = false,
+  transparent = false,
+  buttonTintColor,
+  style,
+  containerStyle,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonV3Props) {
+  const colours = buttonV3Colors({ type, white, transparent, buttonTintColor });
+  const dimmed = disabled && !keepOpacityIfDisabled;
+  return (
+    <PressableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? text}
+      // While loading the request is already on its way: a second tap must not send it again.
+      disabled={disabled || loading}
+      aria-busy={loading}
+      onPress={onPress}
+      style={[style, dimmed && { opacity: PRESSED_OPACITY }]}
+    >
+      <View
+        style={[
+          styles.row,
+          { backgroundColor: colours.background, borderColor: colours.border },
+          containerStyle,
+        ]}
+      >
+        {leftIcon && (
+          <Image source={leftIcon} style={[styles.leftIcon, { tintColor: colours.icon }]} />
+        )}
+        {loading ? (
+          <ActivityIndicator size="small" color={colours.label} />
+        ) : (
+          <Text style={[styles.label, { color: colours.label }, textStyle]}>{text}</Text>
+        )}
+        {showIcon && <Image source={images.v3.welcome.arrowRight} style={styles.rightIcon} />}
+        {rightIcon && (
+          <Image source={rightIcon} style={[styles.rightIcon, { tintColor: colours.icon }]} />
+        )}
+      </View>
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingVertical: 12,
+  },
+  label: { ...fontFamilies.regular, fontSize: 15, fontWeight: '500' },
+  leftIcon: { marginRight: 10 },
+  rightIcon: { marginLeft: 10 },
+});
