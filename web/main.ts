@@ -3,6 +3,17 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import { AppRegistry } from 'react-native';
+import { installFontFaces } from '@/design/fontFaces';
 import { APP_NAME } from '../index.ts';
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+installFontFaces();
+
+const rootTag = document.getElementById('root');
+const devTools = import.meta.env.MORVELA_DEV_TOOLS === 'true' || import.meta.env.DEV;
+
+if (devTools && window.location.hash === '#gallery') {
+  // Loaded on demand, so the gallery stays out of the first page's script.
+  void import('@/design/gallery/run').then(({ runGallery }) => runGallery(rootTag));
+} else {
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}

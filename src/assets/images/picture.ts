@@ -1,0 +1,18 @@
+/**
+ * A picture that ships with the app: an image source for `Image` that also carries the picture's
+ * own size in points, so an image view without a size of its own draws it at that size.
+ */
+export type Picture = Readonly<{ uri: string; width: number; height: number }>;
+
+// Every picture stays a file of its own (never inlined into the script), so the first page
+// loads none of them until a screen shows it.
+const files = import.meta.glob<string>('./*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
+
+/** The picture file `name` (without extension) of this folder, drawn at `width` x `height`. */
+export function picture(name: string, width: number, height: number = width): Picture {
+  return { uri: files[`./${name}.svg`] ?? '', width, height };
+}

@@ -1,0 +1,2 @@
+export { GalleryScreen } from './GalleryScreen';
+export { gallerySections, registerGallerySection, type GallerySection } from './registry';
