@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { images, listPictures } from '.';
+import { images, listPictures, moodBackground } from '.';
 
 const folder = path.resolve(__dirname);
 
@@ -65,5 +65,21 @@ describe('picture registry', () => {
       ['v3.moods.backgrounds.0', 'v3.moods.backgrounds.3'],
     ];
     for (const [a, b] of pairs) expect(uriOf(a).uri, `${a} / ${b}`).not.toBe(uriOf(b).uri);
+  });
+});
+
+describe('mood grid background', () => {
+  const rows = images.v3.moods.backgrounds;
+  it.each([
+    [1, rows[0]],
+    [4, rows[0]],
+    [5, rows[1]],
+    [12, rows[2]],
+    [16, rows[3]],
+    [0, undefined],
+    [17, undefined],
+    [2.5, undefined],
+  ])('for mood %s is the picture of its row', (mood, picture) => {
+    expect(moodBackground(mood)).toBe(picture);
   });
 });

@@ -1,7 +1,7 @@
 import { logoSmall } from './logo';
-import { picture as p } from './picture';
+import { picture as p, type Picture } from './picture';
 
-export type { Picture } from './picture';
+export type { Picture };
 export { listPictures, type PictureEntry } from './walk';
 
 /** Sizes in points that most pictures share. */
@@ -338,3 +338,9 @@ export type Images = typeof images;
 
 /** The record that the theme hands out as `assets`. */
 export const assets = { images } as const;
+
+/** The background of the mood grid's row that holds mood `mood` (1 to 16, four to a row). */
+export function moodBackground(mood: number): Picture | undefined {
+  if (!Number.isInteger(mood) || mood < 1 || mood > 16) return undefined;
+  return images.v3.moods.backgrounds[Math.floor((mood - 1) / 4)];
+}
