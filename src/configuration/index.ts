@@ -3,3 +3,4 @@ export * from './storage';
 export * from './storageKeys';
 export * from './utils';
 export * from './cart';
+export * from './assetsConfigs';
