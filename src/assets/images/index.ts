@@ -1,4 +1,4 @@
-import { logoSmall } from './logo';
+import { APP_CONFIG } from '@/configuration';
 import { picture as p, type Picture } from './picture';
 
 export type { Picture };
@@ -312,7 +312,8 @@ const v3 = {
 
 /** Every picture that ships with the app, by its path of group keys. */
 export const images = {
-  logoSmall,
+  // The edition's own logo, from its white-label settings.
+  logoSmall: APP_CONFIG.logoSmall,
   nav: {
     back: p('iconBackArrow', ICON),
     close: p('iconClose', ICON),
