@@ -40,6 +40,7 @@ export const ar: Record<TranslationKey, string> = {
   minutesDuration: en.minutesDuration,
   more: 'أكثر',
   mustBeA: 'يجب أن يكون كحد أقصى',
+  mustBeAtLeast: 'يجب أن يكون على الأقل',
   newPassword: 'كلمة المرور الجديدة',
   next: 'التالي',
   ok: 'موافق',

@@ -37,6 +37,7 @@ export const en = {
   minutesDuration: '{0} minutes',
   more: 'more',
   mustBeA: 'Must be a maximum of',
+  mustBeAtLeast: 'Must be at least',
   newPassword: 'New Password',
   next: 'Next',
   ok: 'Ok',
