@@ -94,18 +94,14 @@ export function ButtonV3({
           containerStyle,
         ]}
       >
-        {leftIcon && (
-          <Image source={leftIcon} style={[styles.leftIcon, { tintColor: colours.icon }]} />
-        )}
+        {leftIcon && <Image source={leftIcon} style={{ tintColor: colours.icon }} />}
         {loading ? (
           <ActivityIndicator size="small" color={colours.label} />
         ) : (
           <Text style={[styles.label, { color: colours.label }, textStyle]}>{text}</Text>
         )}
-        {showIcon && <Image source={images.v3.welcome.arrowRight} style={styles.rightIcon} />}
-        {rightIcon && (
-          <Image source={rightIcon} style={[styles.rightIcon, { tintColor: colours.icon }]} />
-        )}
+        {showIcon && <Image source={images.v3.welcome.arrowRight} />}
+        {rightIcon && <Image source={rightIcon} style={{ tintColor: colours.icon }} />}
       </View>
     </PressableOpacity>
   );
@@ -119,8 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     paddingVertical: 12,
+    // Icons keep 10 from the label on whichever side the layout puts them.
+    columnGap: 10,
   },
   label: { ...fontFamilies.regular, fontSize: 15, fontWeight: '500' },
-  leftIcon: { marginRight: 10 },
-  rightIcon: { marginLeft: 10 },
 });

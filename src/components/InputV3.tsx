@@ -9,8 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { inputStyles } from '@/design';
+import { fieldLook } from './fieldLook';
 
 export const PLACEHOLDER_COLOR = '#A09FA3';
+
+/** Keeps the picture at the end of a field clear of the text, on either side. */
+export const inputFrameGap = { columnGap: 8 } as const;
 
 export type InputV3Props = TextInputProps & {
   label?: string;
@@ -27,12 +31,12 @@ export function InputV3({ label, image, error, containerStyle, ...field }: Input
   return (
     <View style={containerStyle}>
       {!!label && <Text style={inputStyles.label}>{label}</Text>}
-      <View style={inputStyles.container}>
+      <View style={[inputStyles.container, inputFrameGap]}>
         <TextInput
           accessibilityLabel={label ?? field.placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...field}
-          style={[inputStyles.input, field.style]}
+          style={[inputStyles.input, fieldLook(), field.style]}
         />
         {image && <Image source={image} />}
       </View>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } fr
 import { images } from '@/assets/images';
 import { fontFamilies } from '@/design';
 import { useLanguage } from '@/localization';
+import { fieldLook } from './fieldLook';
 import { PressableOpacity } from './PressableOpacity';
 
 export type SearchInputProps = {
@@ -25,7 +26,7 @@ export function SearchInput({
   return (
     <View style={[styles.row, style]}>
       <TextInput
-        style={styles.field}
+        style={[styles.field, fieldLook()]}
         placeholder={translations.search}
         accessibilityLabel={translations.search}
         value={query}
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(41, 45, 50, 0.08)',
     borderRadius: 24,
-    paddingLeft: 16,
+    paddingStart: 16,
     marginTop: 16,
   },
   field: { ...fontFamilies.regular, flex: 1, paddingVertical: 0 },

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { inputStyles } from '@/design';
-import { PLACEHOLDER_COLOR } from './InputV3';
+import { fieldLook } from './fieldLook';
+import { PLACEHOLDER_COLOR, inputFrameGap } from './InputV3';
 
 export type SignUpInputProps = TextInputProps & {
   label?: string;
@@ -61,13 +62,13 @@ export function SignUpInput({
   return (
     <View style={containerStyle}>
       {!!label && <Text style={inputStyles.label}>{label}</Text>}
-      <View style={[inputStyles.container, { borderColor: colours.frame }]}>
+      <View style={[inputStyles.container, inputFrameGap, { borderColor: colours.frame }]}>
         <TextInput
           accessibilityLabel={label ?? field.placeholder}
           aria-invalid={!!error}
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...field}
-          style={[inputStyles.input, field.style]}
+          style={[inputStyles.input, fieldLook(), field.style]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -23,7 +23,7 @@ export const ICON_TYPE = {
 export type IconType = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
 
 export const actionBarStyles = StyleSheet.create({
-  actionButton: { paddingLeft: 20, paddingRight: 20 },
+  actionButton: { paddingStart: 20, paddingEnd: 20 },
 });
 
 /** The back arrow of a stack header; drawn the same way in right-to-left layouts. */
@@ -59,7 +59,7 @@ export function headerBackImage({
   return (
     <View
       testID={`header-icon-${iconType}`}
-      style={[actionBarStyles.actionButton, { paddingLeft: isIOS() ? 20 : 10 }]}
+      style={[actionBarStyles.actionButton, { paddingStart: isIOS() ? 20 : 10 }]}
     >
       {picture && (
         <Image
@@ -185,7 +185,7 @@ export function CloseButton({ navigation }: { navigation: Navigator }) {
 }
 
 const styles = StyleSheet.create({
-  headerBack: { paddingLeft: 20, paddingRight: 10, paddingVertical: 10 },
+  headerBack: { paddingStart: 20, paddingEnd: 10, paddingVertical: 10 },
   icon: { width: 18, height: 18 },
-  close: { marginLeft: 10 },
+  close: { marginStart: 10 },
 });

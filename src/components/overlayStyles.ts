@@ -5,7 +5,7 @@ export const overlayStyles = StyleSheet.create({
   closeImage: {
     alignSelf: 'flex-end',
     marginTop: 24,
-    marginRight: 24,
+    marginEnd: 24,
     width: 32,
     height: 32,
     alignItems: 'center',
