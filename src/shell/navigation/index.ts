@@ -28,9 +28,12 @@ export type AppNavigation<R extends AppRouteName = AppRouteName> = StackNavigati
   R
 >;
 
-/** The calling screen's navigation handle and route parameters. */
-export function useAppNavigation<R extends AppRouteName>(
-  _routeName: R,
+/**
+ * The calling screen's navigation handle and route parameters. The route name only types
+ * the result.
+ */
+export function useAppNavigation<R extends AppRouteName = AppRouteName>(
+  _routeName?: R,
 ): { navigation: AppNavigation<R>; routeParams: AppParamList[R] } {
   const navigation = useNavigation<AppNavigation<R>>();
   const route = useRoute<RouteProp<AppParamList, R>>();
