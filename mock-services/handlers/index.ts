@@ -5,6 +5,10 @@ import { identityHandlers } from './identity';
 import { sessionHandlers } from './session';
 import { mainGraphqlHandlers } from './mainGraphql';
 import { avatarPictureHandlers } from './avatarPictures';
+import { profileHandlers } from './profile';
+import { friendsHandlers } from './friends';
+import { eventsHandlers } from './events';
+import { onboardingHandlers } from './onboarding';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -14,4 +18,8 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...mainGraphqlHandlers,
   ...avatarPictureHandlers,
+  ...profileHandlers,
+  ...friendsHandlers,
+  ...eventsHandlers,
+  ...onboardingHandlers,
 ];

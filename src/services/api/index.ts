@@ -10,3 +10,8 @@ export type * from './types';
 export { layerBaseQuery, toApiError } from './baseQuery';
 export { completionStartHook, planWindow, progressValue, todayKey } from './completionPatch';
 export { avatarPictureAddress, userAvatarsQueryFn } from './moodAvatars';
+export { MalformedReplyError } from './routines';
+export * from './eventsAPI';
+export * from './friendsAPI';
+export * from './profileAPI';
+export * from './onboardingAPI';

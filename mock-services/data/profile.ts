@@ -1,0 +1,74 @@
+import { assetsBase } from '../bases';
+import { defineData, DEMO_USER } from './db';
+
+export type StoredProfile = {
+  id_u: number;
+  email: string;
+  name: string;
+  surname: string;
+  phone_number: string;
+  birth_date: string;
+  weight: number | string;
+  weight_unit: 'kg' | 'lb';
+  height: number | string;
+  height_unit: 'cm' | 'feet';
+  public: boolean;
+  country: string;
+};
+
+export type StoredVerification = {
+  id: string;
+  phoneNumber: string;
+  code: string;
+  verified: boolean;
+  sent: number;
+};
+
+/** The code every stand-in verification sends by text message. */
+export const DEMO_VERIFICATION_CODE = '123456';
+
+const country = (code: string, label: string, phone: string, verifiable = true) => ({
+  code,
+  label,
+  phone,
+  flag: `${assetsBase}/uploads/flags/${code.toLowerCase()}.svg`,
+  verifiable,
+});
+
+/** The demo user's account at the user API: profile, phone verification, devices and links. */
+export const profileData = defineData(() => ({
+  profile: {
+    id_u: DEMO_USER.id,
+    email: DEMO_USER.email,
+    name: DEMO_USER.firstName,
+    surname: DEMO_USER.lastName,
+    phone_number: '',
+    birth_date: '1990-04-12',
+    weight: 64,
+    weight_unit: 'kg',
+    height: 170,
+    height_unit: 'cm',
+    public: true,
+    country: 'GB',
+  } as StoredProfile,
+  /** `verifiable`: offered where a phone number is entered ("countries?filter=true"). */
+  countries: [
+    country('AE', 'United Arab Emirates', '971'),
+    country('DE', 'Germany', '49'),
+    country('EG', 'Egypt', '20'),
+    country('ES', 'Spain', '34'),
+    country('FR', 'France', '33'),
+    country('GB', 'United Kingdom', '44'),
+    country('IN', 'India', '91'),
+    country('KP', "Korea, Democratic People's Republic of", '850', false),
+    country('SA', 'Saudi Arabia', '966'),
+    country('US', 'United States', '1'),
+  ],
+  verifications: [] as StoredVerification[],
+  nextVerification: 1,
+  /** Push tokens registered at the user API and at the recommendation service. */
+  pushTokens: { userApi: [] as string[], ml: [] as string[] },
+  /** Voice-assistant link codes handed out, with the refresh token each was made for. */
+  linkCodes: [] as { code: string; refreshToken: string }[],
+  positions: [] as Record<string, unknown>[],
+}));

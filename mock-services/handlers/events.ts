@@ -1,0 +1,197 @@
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import { mlBase } from '../bases';
+import { DEMO_USER } from '../data/db';
+import { eventsData, type StoredEvent } from '../data/events';
+import { friendsData } from '../data/friends';
+import { friendIdsOf, friendUser } from './friends';
+import { badRequest, headerId, jsonRecord, notFound, withSession } from './serviceAccess';
+
+const ME = DEMO_USER.id;
+const DAY = /^\d{4}-\d\d-\d\d$/;
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+const today = () => dayjs().format('YYYY-MM-DD');
+const member = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
+const findEvent = (id: number | undefined) =>
+  eventsData.current.events.find((event) => event.id_event === id);
+
+type Phase = 'current' | 'upcoming' | 'finished';
+function phaseOf(event: StoredEvent): Phase {
+  const now = today();
+  if (event.end_date < now) return 'finished';
+  return event.start_date > now ? 'upcoming' : 'current';
+}
+
+function progressWeek(event: StoredEvent) {
+  const done = eventsData.current.weekDone[event.id_event] ?? {};
+  return Object.fromEntries(
+    event.participantIds.map((id) => [
+      String(id),
+      WEEKDAYS.map((label, i) => ({ label, value: done[id]?.[i] ?? 0 })),
+    ]),
+  );
+}
+
+/** An event as the lists carry it; `details` adds the plan and the progress. */
+function eventView(event: StoredEvent, details = false) {
+  const friends = friendIdsOf(ME);
+  const week = progressWeek(event);
+  const mine = week[String(ME)] ?? [];
+  const view = {
+    id_event: event.id_event,
+    name: event.name,
+    imgurl: event.imgurl,
+    description: event.description,
+    start_date: event.start_date,
+    end_date: event.end_date,
+    days_left: Math.max(0, dayjs(event.end_date).diff(dayjs(today()), 'day')),
+    season: event.season,
+    enrolled: event.participantIds.includes(ME),
+    ...(event.id_event_status ? { id_event_status: event.id_event_status } : {}),
+    participants: event.participantIds.flatMap((id) => {
+      const m = member(id);
+      return m ? [{ id_u: m.id_u, imgurl: m.imgurl, gender: m.gender }] : [];
+    }),
+    friends: Object.entries(event.invites).flatMap(([id, state]) => {
+      const m = member(Number(id));
+      return m && friends.includes(m.id_u) ? [{ ...friendUser(m), id_invite_status: state }] : [];
+    }),
+    lqis: event.lqis,
+  };
+  if (!details) return view;
+  return {
+    ...view,
+    week_plan: event.week_plan,
+    progress: mine.length ? mine.reduce((sum, p) => sum + p.value, 0) / 7 : 0,
+    progress_week: week,
+    n_activities_next: event.n_activities_next,
+    event_status_next: event.event_status_next,
+  };
+}
+
+const listOf = (phase: Phase) =>
+  withSession(() =>
+    HttpResponse.json({
+      events: eventsData.current.events
+        .filter((e) => phaseOf(e) === phase)
+        .map((e) => eventView(e)),
+    }),
+  );
+
+function respondToInvitation(
+  event: StoredEvent,
+  creatorId: number,
+  accept: boolean,
+): string | null {
+  const data = eventsData.current;
+  const index = data.invitations.findIndex(
+    (invite) => invite.eventId === event.id_event && invite.creatorId === creatorId,
+  );
+  if (index < 0) return 'No invitation from this member to this event';
+  data.invitations.splice(index, 1);
+  if (accept && !event.participantIds.includes(ME)) event.participantIds.push(ME);
+  return null;
+}
+
+export const eventsHandlers = [
+  http.get(`${mlBase}/eventsActive`, listOf('current')),
+  http.get(`${mlBase}/eventsUpcoming`, listOf('upcoming')),
+  http.get(`${mlBase}/eventsFinished`, listOf('finished')),
+
+  http.get(
+    `${mlBase}/event`,
+    withSession(({ request }) => {
+      const event = findEvent(headerId(request, 'eventId'));
+      return event ? HttpResponse.json(eventView(event, true)) : notFound('Unknown event');
+    }),
+  ),
+
+  http.post(
+    `${mlBase}/event`,
+    withSession(({ request }) => {
+      const event = findEvent(headerId(request, 'eventId'));
+      if (!event) return notFound('Unknown event');
+      const startDate = request.headers.get('startDate') ?? '';
+      if (!DAY.test(startDate) || startDate > event.end_date)
+        return badRequest('Invalid startDate');
+      if (!event.participantIds.includes(ME)) event.participantIds.push(ME);
+      const me = member(ME);
+      eventsData.current.activities.unshift({
+        eventId: event.id_event,
+        date: startDate,
+        name: event.name,
+        text: `joined ${event.name}`,
+        imgurl: me?.imgurl ?? '',
+        id_u: ME,
+      });
+      return HttpResponse.json({ success: true });
+    }),
+  ),
+
+  http.get(
+    `${mlBase}/eventActivity`,
+    withSession(({ request }) => {
+      const event = findEvent(headerId(request, 'eventId'));
+      if (!event) return notFound('Unknown event');
+      const activities = eventsData.current.activities
+        .filter((entry) => entry.eventId === event.id_event)
+        .map(({ date, name, text, imgurl, id_u }) => ({
+          date,
+          name,
+          text,
+          imgurl,
+          id_u,
+          gender: member(id_u)?.gender ?? '',
+        }));
+      return HttpResponse.json({ activities });
+    }),
+  ),
+
+  http.get(
+    `${mlBase}/eventsInvitations`,
+    withSession(() => {
+      const pending = eventsData.current.invitations.flatMap(({ eventId, creatorId }) => {
+        const event = findEvent(eventId);
+        const creator = member(creatorId);
+        if (!event || !creator) return [];
+        return [
+          {
+            id_event: event.id_event,
+            imgurl: event.imgurl,
+            name: event.name,
+            creator: {
+              id_u: creator.id_u,
+              imgurl: creator.imgurl,
+              name: creator.name,
+              gender: creator.gender,
+            },
+          },
+        ];
+      });
+      return HttpResponse.json({ events_pending: pending });
+    }),
+  ),
+
+  // Inviting a friend ("send") and answering an invitation ("accept", "decline").
+  http.post(
+    `${mlBase}/eventStatusUpdate`,
+    withSession(async ({ request }) => {
+      const event = findEvent(headerId(request, 'eventId'));
+      if (!event) return notFound('Unknown event');
+      const other = headerId(request, 'userId2');
+      if (other === undefined || !member(other)) return badRequest('userId2 is required');
+      const state = (await jsonRecord(request))?.state;
+      if (state === 'send') {
+        if (!friendIdsOf(ME).includes(other)) return badRequest('Only friends can be invited');
+        if (!event.participantIds.includes(other)) event.invites[other] = 'SENT';
+        return HttpResponse.json({ success: true });
+      }
+      if (state !== 'accept' && state !== 'decline') {
+        return badRequest('state must be send, accept or decline');
+      }
+      const refused = respondToInvitation(event, other, state === 'accept');
+      return refused ? badRequest(refused) : HttpResponse.json({ success: true });
+    }),
+  ),
+];

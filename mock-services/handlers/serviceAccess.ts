@@ -1,0 +1,56 @@
+import {
+  HttpResponse,
+  type DefaultBodyType,
+  type HttpResponseResolver,
+  type PathParams,
+} from 'msw';
+
+// What the recommendation service and the user API check on every request that acts for a user.
+
+export const unauthorised = () => HttpResponse.json({ error: 'Not authorised' }, { status: 401 });
+export const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });
+export const notFound = (error: string) => HttpResponse.json({ error }, { status: 404 });
+
+/** Answers 401 unless the request carries a session ("Access-Token"). */
+export function withSession<Params extends PathParams>(
+  resolver: HttpResponseResolver<Params, DefaultBodyType>,
+): HttpResponseResolver<Params, DefaultBodyType> {
+  return (info) => (info.request.headers.get('Access-Token') ? resolver(info) : unauthorised());
+}
+
+/** The JSON record of a request's body; null when there is none or it is not a record. */
+export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/** A header holding a whole number; undefined when absent or not one. */
+export function headerId(request: Request, name: string): number | undefined {
+  const text = request.headers.get(name);
+  if (text === null || !/^\d+$/.test(text.trim())) return undefined;
+  return Number(text);
+}
+
+/** A whole number given as a number or as digits. */
+export function asId(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A small square picture for stand-in pictures (members, flags, events). */
+export function placeholderPicture(label: string, hue: number) {
+  const letter = label
+    .slice(0, 1)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '?');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="hsl(${hue % 360},55%,62%)"/>` +
+    `<text x="48" y="60" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+export const hueOf = (text: string) => [...text].reduce((sum, c) => sum + c.charCodeAt(0) * 7, 0);

@@ -1,0 +1,382 @@
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import { eventsData } from '../../../mock-services/data/events';
+import { server } from '../../../mock-services/node';
+import { ApiTagType, apiV3, eventMedal, onboardingAPI } from '.';
+import {
+  address,
+  expectRequest,
+  recordTraffic,
+  SESSION,
+  settle,
+  signedInStore,
+  type CachedQuery,
+  type Expected,
+  type TestStore,
+  type Traffic,
+  layerState,
+  cachedQuery,
+  itKeepsTheCachedCopy,
+} from './traffic.testkit';
+
+const endpoints = onboardingAPI.endpoints;
+const inAWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
+
+// A plan read that provides `Task`, to see that joining refreshes the plan.
+let planReads = 0;
+const planProbe = apiV3.injectEndpoints({
+  endpoints: (build) => ({
+    eventsTestPlan: build.query<number, void>({
+      queryFn: () => ({ data: ++planReads }),
+      providesTags: [{ type: ApiTagType.Task, id: 'ScheduledTasks' }],
+    }),
+  }),
+});
+
+type Row = {
+  name: string;
+  run: (s: TestStore) => Promise<unknown>;
+  requests: Expected[];
+  result: unknown;
+};
+
+const statusWrite = (state: string): Expected => ({
+  client: 'ml',
+  method: 'POST',
+  path: 'eventStatusUpdate',
+  headers: [...SESSION, 'eventId', 'userId2'],
+  values: { eventId: '302', userId2: '1003' },
+  body: { state },
+});
+
+const listRow = (
+  name: string,
+  endpoint: typeof endpoints.getCurrentEvents,
+  path: string,
+  ids: number[],
+): Row => ({
+  name,
+  run: (s) =>
+    s
+      .dispatch(endpoint.initiate())
+      .unwrap()
+      .then((events) => events.map((event) => event.id_event)),
+  requests: [{ client: 'ml', method: 'GET', path, headers: SESSION }],
+  result: ids,
+});
+
+const rows: Row[] = [
+  listRow('getCurrentEvents', endpoints.getCurrentEvents, 'eventsActive', [301]),
+  listRow('getUpcomingEvents', endpoints.getUpcomingEvents, 'eventsUpcoming', [302]),
+  listRow('getFinishedEvents', endpoints.getFinishedEvents, 'eventsFinished', [300]),
+  {
+    name: 'getEventDetails',
+    run: (s) => s.dispatch(endpoints.getEventDetails.initiate(301)).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'GET',
+        path: 'event',
+        headers: [...SESSION, 'eventId'],
+        values: { eventId: '301' },
+      },
+    ],
+    result: expect.objectContaining({
+      id_event: 301,
+      enrolled: true,
+      week_plan: [
+        expect.objectContaining({ id: 9101, name: 'Morning walk' }),
+        expect.objectContaining({ id: 9102 }),
+        expect.objectContaining({ id: 9103 }),
+      ],
+      friends: expect.arrayContaining([
+        expect.objectContaining({ id_u: 1002, id_invite_status: 'SENT' }),
+      ]),
+      progress_week: expect.objectContaining({ '1001': expect.any(Array) }),
+    }),
+  },
+  {
+    name: 'getEventActivity',
+    run: (s) => s.dispatch(endpoints.getEventActivity.initiate(301)).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'GET',
+        path: 'eventActivity',
+        headers: [...SESSION, 'eventId'],
+        values: { eventId: '301' },
+      },
+    ],
+    result: [
+      expect.objectContaining({ name: 'Morning walk', id_u: 1003, gender: 'F' }),
+      expect.objectContaining({ id_u: 1004 }),
+      expect.objectContaining({ id_u: 1001 }),
+    ],
+  },
+  {
+    name: 'joinEvent',
+    run: (s) => s.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'POST',
+        path: 'event',
+        headers: [...SESSION, 'startDate', 'eventId'],
+        values: { startDate: inAWeek, eventId: '302' },
+        body: {},
+      },
+    ],
+    result: {},
+  },
+  {
+    name: 'getEventInvitations',
+    run: (s) => s.dispatch(endpoints.getEventInvitations.initiate()).unwrap(),
+    requests: [{ client: 'ml', method: 'GET', path: 'eventsInvitations', headers: SESSION }],
+    result: [
+      {
+        id_event: 302,
+        imgurl: 'mindful-mornings.png',
+        name: 'Mindful Mornings',
+        creator: { id_u: 1003, imgurl: 'lina.png', name: 'Lina', gender: 'F' },
+      },
+    ],
+  },
+  {
+    name: 'respondEventInvitation (accept)',
+    run: (s) =>
+      s
+        .dispatch(
+          endpoints.respondEventInvitation.initiate({
+            eventId: 302,
+            eventName: 'Mindful Mornings',
+            accept: true,
+            inviteCreator: 1003,
+          }),
+        )
+        .unwrap(),
+    requests: [
+      statusWrite('accept'),
+      {
+        client: 'userApi',
+        method: 'POST',
+        path: 'chat/threadForEvent',
+        headers: SESSION,
+        body: { creatorId: 1003, eventId: 302, eventName: 'Mindful Mornings' },
+      },
+    ],
+    result: {},
+  },
+  {
+    name: 'respondEventInvitation (decline)',
+    run: (s) =>
+      s
+        .dispatch(
+          endpoints.respondEventInvitation.initiate({
+            eventId: 302,
+            eventName: 'Mindful Mornings',
+            accept: false,
+            inviteCreator: 1003,
+          }),
+        )
+        .unwrap(),
+    requests: [statusWrite('decline')],
+    result: {},
+  },
+];
+
+let traffic: Traffic | undefined;
+afterEach(() => traffic?.stop());
+
+const sentPaths = async () =>
+  ((await traffic?.sent()) ?? []).map((r) =>
+    `${r.method} ${new URL(r.url).pathname.replace(/^\/(ml|node\/v2)\//, '')} ${r.header('eventId') ?? ''}`.trim(),
+  );
+
+describe('community event requests', () => {
+  it.each(rows)('$name', async ({ run, requests, result }) => {
+    const store = signedInStore();
+    traffic = recordTraffic();
+    expect(await run(store)).toEqual(result);
+    await settle();
+    const sent = await traffic.sent();
+    expect(sent).toHaveLength(requests.length);
+    requests.forEach((request, i) => expectRequest(sent[i], request));
+  });
+});
+
+describe('failed and malformed replies', () => {
+  const queries: CachedQuery[] = [
+    cachedQuery(
+      'getCurrentEvents',
+      'ml',
+      'eventsActive',
+      (s) => s.dispatch(endpoints.getCurrentEvents.initiate()),
+      (s) => endpoints.getCurrentEvents.select()(layerState(s)),
+    ),
+    cachedQuery(
+      'getEventDetails',
+      'ml',
+      'event',
+      (s) => s.dispatch(endpoints.getEventDetails.initiate(301)),
+      (s) => endpoints.getEventDetails.select(301)(layerState(s)),
+    ),
+    cachedQuery(
+      'getEventActivity',
+      'ml',
+      'eventActivity',
+      (s) => s.dispatch(endpoints.getEventActivity.initiate(301)),
+      (s) => endpoints.getEventActivity.select(301)(layerState(s)),
+    ),
+    cachedQuery(
+      'getEventInvitations',
+      'ml',
+      'eventsInvitations',
+      (s) => s.dispatch(endpoints.getEventInvitations.initiate()),
+      (s) => endpoints.getEventInvitations.select()(layerState(s)),
+    ),
+  ];
+  itKeepsTheCachedCopy(queries);
+});
+
+describe('what event writes refresh', () => {
+  async function subscribeAll(store: TestStore) {
+    const subscriptions = [
+      store.dispatch(endpoints.getCurrentEvents.initiate()),
+      store.dispatch(endpoints.getUpcomingEvents.initiate()),
+      store.dispatch(endpoints.getFinishedEvents.initiate()),
+      store.dispatch(endpoints.getEventDetails.initiate(301)),
+      store.dispatch(endpoints.getEventDetails.initiate(302)),
+      store.dispatch(endpoints.getEventActivity.initiate(301)),
+      store.dispatch(endpoints.getEventActivity.initiate(302)),
+      store.dispatch(endpoints.getEventInvitations.initiate()),
+      store.dispatch(planProbe.endpoints.eventsTestPlan.initiate()),
+    ];
+    await Promise.all(subscriptions);
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  const respond = (accept: boolean) =>
+    endpoints.respondEventInvitation.initiate({
+      eventId: 302,
+      eventName: 'Mindful Mornings',
+      accept,
+      inviteCreator: 1003,
+    });
+
+  it.each([
+    ['accepting', true, ['POST chat/threadForEvent']],
+    ['declining', false, []],
+  ])(
+    '%s an invitation refreshes the lists, every event and the invitations',
+    async (_c, accept, chat) => {
+      const store = signedInStore();
+      const release = await subscribeAll(store);
+      traffic = recordTraffic();
+      await store.dispatch(respond(accept)).unwrap();
+      await settle();
+      expect((await sentPaths()).sort()).toEqual(
+        [
+          'POST eventStatusUpdate 302',
+          ...chat,
+          'GET eventsActive',
+          'GET eventsUpcoming',
+          'GET eventsFinished',
+          'GET event 301',
+          'GET event 302',
+          'GET eventsInvitations',
+        ].sort(),
+      );
+      expect(endpoints.getEventInvitations.select()(layerState(store)).data).toEqual([]);
+      release();
+    },
+  );
+
+  it.each([
+    ['the status write', 'ml', 'eventStatusUpdate', ['POST eventStatusUpdate 302']],
+    [
+      'the chat creation',
+      'userApi',
+      'chat/threadForEvent',
+      ['POST eventStatusUpdate 302', 'POST chat/threadForEvent'],
+    ],
+  ] as const)(
+    'an answer whose %s fails rejects and refreshes nothing',
+    async (_c, client, path, sentList) => {
+      server.use(
+        http.post(address(client, path), () =>
+          HttpResponse.json({ error: 'down' }, { status: 500 }),
+        ),
+      );
+      const store = signedInStore();
+      const release = await subscribeAll(store);
+      traffic = recordTraffic();
+      await expect(store.dispatch(respond(true)).unwrap()).rejects.toMatchObject({ status: 500 });
+      await settle();
+      expect(await sentPaths()).toEqual(sentList);
+      release();
+    },
+  );
+
+  it("joining refreshes that event's details and feed and the plan, and nothing else", async () => {
+    const store = signedInStore();
+    const release = await subscribeAll(store);
+    const reads = planReads;
+    traffic = recordTraffic();
+    await store.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap();
+    await settle();
+    expect((await sentPaths()).sort()).toEqual([
+      'GET event 302',
+      'GET eventActivity 302',
+      'POST event 302',
+    ]);
+    expect(planReads).toBe(reads + 1);
+    expect(endpoints.getEventDetails.select(302)(layerState(store)).data?.enrolled).toBe(true);
+    release();
+  });
+
+  it('inviting a friend refreshes that event only', async () => {
+    const store = signedInStore();
+    const release = await subscribeAll(store);
+    traffic = recordTraffic();
+    await store
+      .dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 }))
+      .unwrap();
+    await settle();
+    expect((await sentPaths()).sort()).toEqual(['GET event 302', 'POST eventStatusUpdate 302']);
+    release();
+  });
+});
+
+describe('event details tags', () => {
+  it.each([
+    ['its week plan', 301, 9101, true],
+    ['an empty week plan', 301, 9101, false],
+  ])(
+    'an event with %s is reached by its activities only when it has them',
+    async (_c, eventId, activityId, withPlan) => {
+      if (!withPlan) {
+        const event = eventsData.current.events.find((e) => e.id_event === eventId);
+        if (event) event.week_plan = [];
+      }
+      const store = signedInStore();
+      await store.dispatch(endpoints.getEventDetails.initiate(eventId));
+      const reachedBy = (
+        tag: Parameters<typeof onboardingAPI.util.selectInvalidatedBy>[1][number],
+      ) =>
+        onboardingAPI.util
+          .selectInvalidatedBy(layerState(store), [tag])
+          .map((entry) => entry.originalArgs);
+      expect(reachedBy({ type: ApiTagType.EventTask, id: activityId })).toEqual(
+        withPlan ? [eventId] : [],
+      );
+      expect(reachedBy({ type: ApiTagType.EventDetails, id: eventId })).toEqual([eventId]);
+    },
+  );
+
+  it.each([
+    [{}, 'STARTED'],
+    [{ id_event_status: 'GOLD' as const }, 'GOLD'],
+  ])('shows a finished event %o with the medal %s', (event, medal) => {
+    expect(eventMedal(event)).toBe(medal);
+  });
+});

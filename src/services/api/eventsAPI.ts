@@ -1,0 +1,204 @@
+import { apiV3 } from './layer';
+import {
+  emptyRecord,
+  listField,
+  onSuccess,
+  routine,
+  sendProjected,
+  wholeRecord,
+  type LayerSend,
+  type RoutineResult,
+} from './routines';
+import { ApiTagType, EVENTS_TAG_TYPES } from './tagTypes';
+import type { FriendUser } from './friendsAPI';
+
+/** An activity of an event's week plan: a recommendation record as the activity endpoints send it. */
+export type EventPlanActivity = {
+  id: number | string;
+  name: string;
+  retype: string;
+  [field: string]: unknown;
+};
+
+/** A life-quality dimension that an event serves. */
+export type EventDimension = {
+  id: number | string;
+  name: string;
+  score?: number;
+  imgurl?: string;
+  [field: string]: unknown;
+};
+
+/** Medal reached on a finished event; "STARTED" when the service names none. */
+export type EventMedal = 'STARTED' | 'BRONZE' | 'SILVER' | 'GOLD';
+
+export type EventParticipant = { id_u: number; imgurl: string; gender?: string };
+export type WeeklyProgressPoint = { label: string; value: number };
+
+/** A community event, as the lists and the details read carry it. */
+export type CommunityEvent = {
+  id_event: number;
+  name: string;
+  imgurl: string;
+  description: string;
+  start_date: string;
+  end_date: string;
+  days_left: number;
+  season: string;
+  enrolled: boolean;
+  id_event_status?: EventMedal;
+  participants: EventParticipant[];
+  /** Friends in the event, each with `id_invite_status`. */
+  friends: FriendUser[];
+  week_plan?: EventPlanActivity[];
+  lqis?: EventDimension[];
+  progress?: number;
+  /** Member id to that member's week. */
+  progress_week?: Record<string, WeeklyProgressPoint[]>;
+  n_activities_next?: number;
+  event_status_next?: string;
+};
+
+/** The medal of an event as the list shows it. */
+export const eventMedal = (event: Pick<CommunityEvent, 'id_event_status'>): EventMedal =>
+  event.id_event_status ?? 'STARTED';
+
+export type EventActivityEntry = {
+  date: string;
+  name: string;
+  text: string;
+  imgurl: string;
+  id_u: number;
+  gender: string;
+};
+
+export type EventInvitationEntry = {
+  id_event: number;
+  imgurl: string;
+  name: string;
+  creator: { id_u: number; imgurl: string; name: string; gender: string };
+};
+
+export type JoinEventArgument = { date: string; id: number };
+export type RespondEventInvitationArgument = {
+  eventId: number;
+  eventName: string;
+  accept: boolean;
+  inviteCreator: number;
+};
+
+type Empty = Record<string, never>;
+
+async function respondEventInvitation(
+  { eventId, eventName, accept, inviteCreator }: RespondEventInvitationArgument,
+  send: LayerSend,
+): Promise<RoutineResult<Empty>> {
+  const status = await sendProjected(
+    send,
+    {
+      client: 'ml',
+      url: 'eventStatusUpdate',
+      method: 'POST',
+      headers: { eventId, userId2: inviteCreator },
+      body: { state: accept ? 'accept' : 'decline' },
+    },
+    emptyRecord,
+  );
+  if ('error' in status || !accept) return status;
+  // The event's chat between the user and whoever invited, named after the event.
+  return sendProjected(
+    send,
+    {
+      client: 'userApi',
+      url: 'chat/threadForEvent',
+      method: 'POST',
+      body: { creatorId: inviteCreator, eventId, eventName },
+    },
+    emptyRecord,
+  );
+}
+
+const eventsList = (url: string) =>
+  routine<void, CommunityEvent[]>(() => ({ client: 'ml', url }), listField('events'));
+
+export const eventsAPI = apiV3.enhanceEndpoints({ addTagTypes: EVENTS_TAG_TYPES }).injectEndpoints({
+  endpoints: (build) => ({
+    getCurrentEvents: build.query<CommunityEvent[], void>({
+      queryFn: eventsList('eventsActive'),
+      providesTags: [{ type: ApiTagType.Event, id: 'CURRENT' }],
+    }),
+    getUpcomingEvents: build.query<CommunityEvent[], void>({
+      queryFn: eventsList('eventsUpcoming'),
+      providesTags: [{ type: ApiTagType.Event, id: 'UPCOMING' }],
+    }),
+    getFinishedEvents: build.query<CommunityEvent[], void>({
+      queryFn: eventsList('eventsFinished'),
+      providesTags: [ApiTagType.Event],
+    }),
+    getEventDetails: build.query<CommunityEvent, number>({
+      queryFn: routine(
+        (eventId: number) => ({ client: 'ml', url: 'event', headers: { eventId } }),
+        wholeRecord<CommunityEvent>('id_event'),
+      ),
+      providesTags: (event, _error, eventId) => [
+        { type: ApiTagType.EventDetails, id: eventId },
+        ...(event?.week_plan ?? []).map((activity) => ({
+          type: ApiTagType.EventTask,
+          id: activity.id,
+        })),
+      ],
+    }),
+    getEventActivity: build.query<EventActivityEntry[], number>({
+      queryFn: routine(
+        (eventId: number) => ({ client: 'ml', url: 'eventActivity', headers: { eventId } }),
+        listField<EventActivityEntry>('activities'),
+      ),
+      providesTags: (_entries, _error, eventId) => [
+        { type: ApiTagType.EventActivity, id: eventId },
+      ],
+    }),
+    joinEvent: build.mutation<Empty, JoinEventArgument>({
+      queryFn: routine(
+        ({ date, id }: JoinEventArgument) => ({
+          client: 'ml',
+          url: 'event',
+          method: 'POST',
+          headers: { startDate: date, eventId: id },
+          body: {},
+        }),
+        emptyRecord,
+      ),
+      invalidatesTags: onSuccess(({ id }: JoinEventArgument) => [
+        { type: ApiTagType.EventDetails, id },
+        { type: ApiTagType.EventActivity, id },
+        ApiTagType.Task,
+      ]),
+    }),
+    getEventInvitations: build.query<EventInvitationEntry[], void>({
+      queryFn: routine(
+        () => ({ client: 'ml', url: 'eventsInvitations' }),
+        listField<EventInvitationEntry>('events_pending'),
+      ),
+      providesTags: [ApiTagType.EventInvitation],
+    }),
+    respondEventInvitation: build.mutation<Empty, RespondEventInvitationArgument>({
+      queryFn: (argument, _api, _extra, send) => respondEventInvitation(argument, send),
+      invalidatesTags: onSuccess(() => [
+        ApiTagType.Event,
+        ApiTagType.EventDetails,
+        ApiTagType.EventInvitation,
+      ]),
+    }),
+  }),
+});
+
+export const {
+  useGetCurrentEventsQuery,
+  useGetUpcomingEventsQuery,
+  useGetFinishedEventsQuery,
+  useGetEventDetailsQuery,
+  useGetEventActivityQuery,
+  useJoinEventMutation,
+  useGetEventInvitationsQuery,
+  useRespondEventInvitationMutation,
+} = eventsAPI;

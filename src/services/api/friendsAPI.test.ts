@@ -1,0 +1,609 @@
+import { http, HttpResponse } from 'msw';
+import { identityControls } from '@/platform/identity';
+import { friendsData } from '../../../mock-services/data/friends';
+import { server } from '../../../mock-services/node';
+import { ApiTagType, friendsAPI, MESSAGE_PAGE_SIZE, onboardingAPI } from '.';
+import {
+  address,
+  expectRequest,
+  recordTraffic,
+  SESSION,
+  settle,
+  signedInStore,
+  cachedQuery,
+  type CachedQuery,
+  type Expected,
+  type TestStore,
+  type Traffic,
+  layerState,
+  itKeepsTheCachedCopy,
+} from './traffic.testkit';
+
+const endpoints = onboardingAPI.endpoints;
+
+const dana = { id_u: 1001, name: 'Dana', surname: 'Demo', imgurl: 'dana.png', gender: 'F' };
+const sami = { id_u: 1002, name: 'Sami', surname: 'Stone', imgurl: 'sami.png', gender: 'M' };
+const lina = { id_u: 1003, name: 'Lina', surname: 'Lake', imgurl: 'lina.png', gender: 'F' };
+const omar = { id_u: 1004, name: 'Omar', surname: 'Reed', imgurl: '', gender: 'M' };
+const maya = { id_u: 1005, name: 'Maya', surname: 'Brook', imgurl: 'maya.png', gender: 'F' };
+const theo = { id_u: 1006, name: 'Theo', surname: 'Hart', imgurl: '', gender: 'M' };
+const ines = { id_u: 1007, name: 'Ines', surname: 'Vale', imgurl: 'ines.png', gender: 'F' };
+const jonas = { id_u: 1008, name: 'Jonas', surname: 'Fell', imgurl: '', gender: 'NB' };
+
+const message = (text: string, senderId: number) =>
+  expect.objectContaining({
+    id: expect.any(Number),
+    message: text,
+    createdAt: expect.any(String),
+    sender: expect.objectContaining({ id: senderId }),
+  });
+
+const withUserId2 = [...SESSION, 'userId2'];
+const withEventId = [...SESSION, 'eventId'];
+
+type Row = {
+  name: string;
+  run: (store: TestStore) => Promise<unknown>;
+  requests: Expected[];
+  result: unknown;
+};
+
+const statusWrite = (memberId: number, state: string): Expected => ({
+  client: 'ml',
+  method: 'POST',
+  path: 'friendsStatusUpdate',
+  headers: withUserId2,
+  values: { userId2: String(memberId) },
+  body: { state },
+});
+const notify = (friendId: number): Expected => ({
+  client: 'userApi',
+  method: 'POST',
+  path: 'users/notifyFriends',
+  headers: SESSION,
+  body: { friendId },
+});
+const eventFriends = (path: string): Expected => ({
+  client: 'ml',
+  method: 'GET',
+  path,
+  headers: withEventId,
+  values: { eventId: '301' },
+});
+
+const rows: Row[] = [
+  {
+    name: 'getFriends',
+    run: (s) => s.dispatch(endpoints.getFriends.initiate()).unwrap(),
+    requests: [{ client: 'ml', method: 'GET', path: 'friends', headers: SESSION }],
+    result: [sami, lina, omar],
+  },
+  {
+    name: 'getFriendInvitations',
+    run: (s) => s.dispatch(endpoints.getFriendInvitations.initiate()).unwrap(),
+    requests: [{ client: 'ml', method: 'GET', path: 'friendsInvitations', headers: SESSION }],
+    result: { friends_pending: [maya], friends_sent: [theo] },
+  },
+  {
+    name: 'getFriendsSuggested',
+    run: (s) => s.dispatch(endpoints.getFriendsSuggested.initiate()).unwrap(),
+    requests: [{ client: 'ml', method: 'GET', path: 'friendsSuggested', headers: SESSION }],
+    result: [ines, jonas],
+  },
+  {
+    name: 'inviteFriend',
+    run: (s) => s.dispatch(endpoints.inviteFriend.initiate({ friendId: 1007 })).unwrap(),
+    requests: [statusWrite(1007, 'send'), notify(1007)],
+    result: {},
+  },
+  {
+    name: 'respondInvite (accept)',
+    run: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap(),
+    requests: [statusWrite(1005, 'accept'), notify(1005)],
+    result: {},
+  },
+  {
+    name: 'respondInvite (decline)',
+    run: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: false })).unwrap(),
+    requests: [statusWrite(1005, 'decline'), notify(1005)],
+    result: {},
+  },
+  {
+    name: 'getUserDetails',
+    run: (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'GET',
+        path: 'friendsUser',
+        headers: withUserId2,
+        values: { userId2: '1002' },
+      },
+    ],
+    result: { lqi_value: 0.74, friends: [dana, ines] },
+  },
+  {
+    name: 'getFriendsForUser',
+    run: (s) => s.dispatch(endpoints.getFriendsForUser.initiate(1003)).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'GET',
+        path: 'friendsUser',
+        headers: withUserId2,
+        values: { userId2: '1003' },
+      },
+    ],
+    result: [dana, jonas],
+  },
+  {
+    name: 'getFriendsForEvent',
+    run: (s) => s.dispatch(endpoints.getFriendsForEvent.initiate(301)).unwrap(),
+    requests: [eventFriends('friendsEvent')],
+    result: [
+      { ...sami, id_invite_status: 'SENT' },
+      { ...lina, id_invite_status: 'ACCEPTED' },
+      { ...omar, id_invite_status: 'ACCEPTED' },
+    ],
+  },
+  {
+    name: 'getFriendsCloseCircle',
+    run: (s) => s.dispatch(endpoints.getFriendsCloseCircle.initiate(301)).unwrap(),
+    requests: [eventFriends('friendsEventCloseCircle')],
+    result: [
+      { ...sami, id_invite_status: 'SENT' },
+      { ...lina, id_invite_status: 'ACCEPTED' },
+    ],
+  },
+  {
+    name: 'getFriendsLikeMinded',
+    run: (s) => s.dispatch(endpoints.getFriendsLikeMinded.initiate(301)).unwrap(),
+    requests: [eventFriends('friendsEventLikeMinded')],
+    result: [ines, jonas],
+  },
+  {
+    name: 'inviteUserToEvent',
+    run: (s) =>
+      s.dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 })).unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'POST',
+        path: 'eventStatusUpdate',
+        headers: [...SESSION, 'userId2', 'eventId'],
+        values: { userId2: '1002', eventId: '302' },
+        body: { state: 'send' },
+      },
+    ],
+    result: {},
+  },
+  {
+    name: 'getChatThreadsForUser',
+    run: (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()).unwrap(),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/threads', headers: SESSION }],
+    result: [
+      expect.objectContaining({ id: 502, event_name: 'Spring Steps Challenge' }),
+      expect.objectContaining({
+        id: 501,
+        participants: [
+          { id: 1001, firstName: 'Dana', profileImage: 'dana.png', gender: 'F' },
+          { id: 1002, firstName: 'Sami', profileImage: 'sami.png', gender: 'M' },
+        ],
+        lastMessage: expect.objectContaining({ message: 'Have a good evening!' }),
+      }),
+    ],
+  },
+  {
+    name: 'getChatThreadById',
+    run: (s) => s.dispatch(endpoints.getChatThreadById.initiate(501)).unwrap(),
+    requests: [
+      { client: 'userApi', method: 'GET', path: 'chat/501/threadDetails', headers: SESSION },
+    ],
+    result: expect.objectContaining({ id: 501, event_name: null }),
+  },
+  {
+    name: 'getChatThreadForEvent',
+    run: (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)).unwrap(),
+    requests: [
+      {
+        client: 'userApi',
+        method: 'GET',
+        path: 'chat/threadForEvent?eventId=301',
+        headers: SESSION,
+      },
+    ],
+    result: expect.objectContaining({ id: 502 }),
+  },
+  {
+    name: 'createChatThread',
+    run: (s) => s.dispatch(endpoints.createChatThread.initiate([1003, 1004])).unwrap(),
+    requests: [
+      {
+        client: 'userApi',
+        method: 'POST',
+        path: 'chat/thread',
+        headers: SESSION,
+        body: { userIds: [1003, 1004] },
+      },
+    ],
+    result: 503,
+  },
+  {
+    name: 'deleteChatThread',
+    run: (s) => s.dispatch(endpoints.deleteChatThread.initiate(501)).unwrap(),
+    requests: [
+      {
+        client: 'userApi',
+        method: 'POST',
+        path: 'chat/hideThread',
+        headers: SESSION,
+        body: { threadId: 501 },
+      },
+    ],
+    result: {},
+  },
+  {
+    name: 'getMessages',
+    run: (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })).unwrap(),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/502?offset=0', headers: SESSION }],
+    result: {
+      messages: [
+        message('Count me in.', 1001),
+        message('Ten thousand steps today, who is in?', 1004),
+        message('Welcome to the Spring Steps chat!', 1003),
+      ],
+      offset: 0,
+    },
+  },
+  {
+    name: 'getLatestMessage',
+    run: (s) => s.dispatch(endpoints.getLatestMessage.initiate(501)).unwrap(),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/501/latest', headers: SESSION }],
+    result: message('Have a good evening!', 1002),
+  },
+  {
+    name: 'sendMessage',
+    run: (s) =>
+      s
+        .dispatch(
+          endpoints.sendMessage.initiate({
+            threadId: 502,
+            message: 'On my way',
+            userIds: [1003, 1004],
+          }),
+        )
+        .unwrap(),
+    requests: [
+      {
+        client: 'ml',
+        method: 'POST',
+        path: 'friendsChat',
+        headers: withUserId2,
+        values: { userId2: '1003,1004' },
+        body: {},
+      },
+      {
+        client: 'userApi',
+        method: 'POST',
+        path: 'chat/502/send',
+        headers: SESSION,
+        body: { message: 'On my way' },
+      },
+    ],
+    result: message('On my way', 1001),
+  },
+  {
+    name: 'getUsersFromPhoneNumbers',
+    run: (s) =>
+      s
+        .dispatch(endpoints.getUsersFromPhoneNumbers.initiate(['+15550000000', '+447700900002']))
+        .unwrap(),
+    requests: [
+      {
+        client: 'userApi',
+        method: 'POST',
+        path: 'users/usersWithPhoneNumbers',
+        headers: SESSION,
+        body: { phoneNumbers: ['+15550000000', '+447700900002'] },
+      },
+    ],
+    result: [{ ...sami, phoneNumber: '+447700900002' }],
+  },
+  {
+    name: 'searchUsers',
+    run: (s) => s.dispatch(endpoints.searchUsers.initiate('li & co')).unwrap(),
+    requests: [
+      {
+        client: 'userApi',
+        method: 'GET',
+        path: 'users/search?query=li%20%26%20co',
+        headers: SESSION,
+      },
+    ],
+    result: [],
+  },
+];
+
+let traffic: Traffic | undefined;
+afterEach(() => traffic?.stop());
+
+/** Requests sent from now on, as "METHOD path" under their client's base. */
+async function sentPaths(): Promise<string[]> {
+  const sent = (await traffic?.sent()) ?? [];
+  return sent.map(
+    (r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/(ml|node\/v2)\//, '')}`,
+  );
+}
+
+describe('friends and chat requests', () => {
+  it.each(rows)('$name', async ({ run, requests, result }) => {
+    const store = signedInStore();
+    traffic = recordTraffic();
+    expect(await run(store)).toEqual(result);
+    await vi.waitFor(() => expect(traffic?.count()).toBe(requests.length));
+    const sent = await traffic.sent();
+    requests.forEach((request, i) => expectRequest(sent[i], request));
+  });
+
+  it.each([
+    ['getFriends', (s: TestStore) => s.dispatch(endpoints.getFriends.initiate())],
+    [
+      'getChatThreadsForUser',
+      (s: TestStore) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
+    ],
+    ['createChatThread', (s: TestStore) => s.dispatch(endpoints.createChatThread.initiate([1002]))],
+  ])('%s fails without a request when nobody is signed in', async (_name, call) => {
+    const store = signedInStore();
+    identityControls.endSession();
+    traffic = recordTraffic();
+    expect((await call(store)).error).toMatchObject({ message: expect.any(String) });
+    expect(traffic.count()).toBe(0);
+  });
+});
+
+describe('failed and malformed replies', () => {
+  const queries: CachedQuery[] = [
+    cachedQuery(
+      'getFriends',
+      'ml',
+      'friends',
+      (s) => s.dispatch(endpoints.getFriends.initiate()),
+      (s) => endpoints.getFriends.select()(layerState(s)),
+    ),
+    cachedQuery(
+      'getFriendInvitations',
+      'ml',
+      'friendsInvitations',
+      (s) => s.dispatch(endpoints.getFriendInvitations.initiate()),
+      (s) => endpoints.getFriendInvitations.select()(layerState(s)),
+    ),
+    cachedQuery(
+      'getUserDetails',
+      'ml',
+      'friendsUser',
+      (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)),
+      (s) => endpoints.getUserDetails.select(1002)(layerState(s)),
+    ),
+    cachedQuery(
+      'getChatThreadsForUser',
+      'userApi',
+      'chat/threads',
+      (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
+      (s) => endpoints.getChatThreadsForUser.select()(layerState(s)),
+    ),
+    cachedQuery(
+      'getChatThreadForEvent',
+      'userApi',
+      'chat/threadForEvent',
+      (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)),
+      (s) => endpoints.getChatThreadForEvent.select(301)(layerState(s)),
+    ),
+    cachedQuery(
+      'getMessages',
+      'userApi',
+      'chat/501',
+      (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
+      (s) => endpoints.getMessages.select({ threadId: 501, offset: 0 })(layerState(s)),
+    ),
+  ];
+  itKeepsTheCachedCopy(queries);
+});
+
+describe('friendship changes', () => {
+  async function subscribedLists(store: TestStore) {
+    const subscriptions = [
+      store.dispatch(endpoints.getFriends.initiate()),
+      store.dispatch(endpoints.getFriendInvitations.initiate()),
+      store.dispatch(endpoints.getFriendsSuggested.initiate()),
+    ];
+    await Promise.all(subscriptions);
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  it.each([
+    ['the notification is delivered', false],
+    ['the notification fails', true],
+  ])(
+    'accepting refreshes invitations, friends and suggestions when %s',
+    async (_c, notifyFails) => {
+      if (notifyFails) {
+        server.use(
+          http.post(address('userApi', 'users/notifyFriends'), () => HttpResponse.error()),
+        );
+      }
+      const store = signedInStore();
+      const release = await subscribedLists(store);
+      traffic = recordTraffic();
+      await store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap();
+      await vi.waitFor(() => expect(traffic?.count()).toBe(5));
+      expect((await sentPaths()).sort()).toEqual([
+        'GET friends',
+        'GET friendsInvitations',
+        'GET friendsSuggested',
+        'POST friendsStatusUpdate',
+        'POST users/notifyFriends',
+      ]);
+      expect(endpoints.getFriends.select()(layerState(store)).data).toContainEqual(maya);
+      release();
+    },
+  );
+
+  it('refreshes a friend list that was empty', async () => {
+    friendsData.current.friendships = [];
+    const store = signedInStore();
+    const release = await subscribedLists(store);
+    expect(endpoints.getFriends.select()(layerState(store)).data).toEqual([]);
+    await store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap();
+    await vi.waitFor(() =>
+      expect(endpoints.getFriends.select()(layerState(store)).data).toEqual([maya]),
+    );
+    release();
+  });
+
+  it('refreshes an empty friend list on a push that says friends changed', async () => {
+    friendsData.current.friendships = [];
+    const store = signedInStore();
+    const subscription = store.dispatch(endpoints.getFriends.initiate());
+    await subscription;
+    friendsData.current.friendships = [[1001, 1008]];
+    store.dispatch(friendsAPI.util.invalidateTags([ApiTagType.Friends]));
+    await vi.waitFor(() =>
+      expect(endpoints.getFriends.select()(layerState(store)).data).toEqual([jonas]),
+    );
+    subscription.unsubscribe();
+  });
+
+  it('fails an answer whose status write fails, refreshing nothing and notifying nobody', async () => {
+    server.use(
+      http.post(address('ml', 'friendsStatusUpdate'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const store = signedInStore();
+    const release = await subscribedLists(store);
+    traffic = recordTraffic();
+    const outcome = store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true }));
+    await expect(outcome.unwrap()).rejects.toMatchObject({ status: 500 });
+    await settle();
+    expect(await sentPaths()).toEqual(['POST friendsStatusUpdate']);
+    release();
+  });
+});
+
+describe('chat threads', () => {
+  const threadIds = (store: TestStore) =>
+    endpoints.getChatThreadsForUser
+      .select()(layerState(store))
+      .data?.map((thread) => thread.id);
+
+  it.each([
+    [
+      'restores it when the write fails',
+      () => HttpResponse.json({ error: 'down' }, { status: 500 }),
+      [502, 501],
+    ],
+    ['keeps it gone when the write succeeds', () => HttpResponse.json({ success: true }), [502]],
+  ])('takes a deleted thread out of the list at once and %s', async (_c, reply, after) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(address('userApi', 'chat/hideThread'), async () => {
+        await gate;
+        if (after.length === 1) friendsData.current.threads[0]?.hiddenFor.push(1001);
+        return reply();
+      }),
+    );
+    const store = signedInStore();
+    const subscription = store.dispatch(endpoints.getChatThreadsForUser.initiate());
+    await subscription;
+    const deletion = store.dispatch(endpoints.deleteChatThread.initiate(501));
+    expect(threadIds(store)).toEqual([502]);
+    release();
+    await deletion;
+    await settle();
+    expect(threadIds(store)).toEqual(after);
+    subscription.unsubscribe();
+  });
+
+  it('sends the deletion when no list is cached', async () => {
+    const store = signedInStore();
+    expect(await store.dispatch(endpoints.deleteChatThread.initiate(501)).unwrap()).toEqual({});
+  });
+
+  it('drops the thread list as soon as nothing uses it', async () => {
+    const store = signedInStore();
+    const subscription = store.dispatch(endpoints.getChatThreadsForUser.initiate());
+    await subscription;
+    subscription.unsubscribe();
+    await settle();
+    expect(endpoints.getChatThreadsForUser.select()(layerState(store)).data).toBeUndefined();
+  });
+
+  it('yields nothing for an event without a chat, and provides no tag', async () => {
+    const store = signedInStore();
+    const subscription = store.dispatch(endpoints.getChatThreadForEvent.initiate(302));
+    expect((await subscription).data).toBeNull();
+    const reached = onboardingAPI.util.selectInvalidatedBy(layerState(store), [
+      ApiTagType.ChatThread,
+    ]);
+    expect(reached.map((entry) => entry.endpointName)).not.toContain('getChatThreadForEvent');
+    subscription.unsubscribe();
+  });
+
+  it('pages the messages of a thread, a short page being the last', async () => {
+    const store = signedInStore();
+    const first = await store
+      .dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 }))
+      .unwrap();
+    const second = await store
+      .dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: MESSAGE_PAGE_SIZE }))
+      .unwrap();
+    expect(first.messages).toHaveLength(MESSAGE_PAGE_SIZE);
+    expect(second).toMatchObject({ offset: MESSAGE_PAGE_SIZE });
+    expect(second.messages.length).toBeLessThan(MESSAGE_PAGE_SIZE);
+    const ids = [...first.messages, ...second.messages].map((m) => m.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('refreshes the thread pages and the list after a message, even when the chat notice fails', async () => {
+    server.use(http.post(address('ml', 'friendsChat'), () => HttpResponse.error()));
+    const store = signedInStore();
+    const subscriptions = [
+      store.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })),
+      store.dispatch(endpoints.getChatThreadsForUser.initiate()),
+      store.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
+    ];
+    await Promise.all(subscriptions);
+    const stored = await store
+      .dispatch(
+        endpoints.sendMessage.initiate({
+          threadId: 502,
+          message: 'Hello all',
+          userIds: [1003, 1004],
+        }),
+      )
+      .unwrap();
+    expect(stored.id).toBeGreaterThanOrEqual(10000);
+    await vi.waitFor(() =>
+      expect(
+        endpoints.getMessages.select({ threadId: 502, offset: 0 })(layerState(store)).data
+          ?.messages[0]?.id,
+      ).toBe(stored.id),
+    );
+    expect(
+      endpoints.getChatThreadsForUser.select()(layerState(store)).data?.[0]?.lastMessage?.message,
+    ).toBe('Hello all');
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it('sends every contact number in one request', async () => {
+    const numbers = Array.from({ length: 5000 }, (_, i) => `+4477009${String(i).padStart(5, '0')}`);
+    const store = signedInStore();
+    traffic = recordTraffic();
+    const matches = await store
+      .dispatch(endpoints.getUsersFromPhoneNumbers.initiate(numbers))
+      .unwrap();
+    const sent = await traffic.sent();
+    expect(sent).toHaveLength(1);
+    expect((sent[0]?.body as { phoneNumbers: string[] }).phoneNumbers).toEqual(numbers);
+    expect(matches.map((m) => m.id_u)).toEqual([1002, 1003, 1004, 1005, 1006, 1007, 1008]);
+  });
+});

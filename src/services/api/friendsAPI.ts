@@ -1,0 +1,373 @@
+import { eventsAPI } from './eventsAPI';
+import {
+  emptyRecord,
+  listField,
+  onSuccess,
+  routine,
+  sendProjected,
+  sendUnawaited,
+  valueField,
+  wholeList,
+  wholeRecord,
+  type LayerSend,
+  type RoutineResult,
+} from './routines';
+import { ApiTagType, FRIENDS_TAG_TYPES } from './tagTypes';
+
+/** Whether a friend has taken up an event invitation: "ACCEPTED", or "SENT"/"PENDING" in any case. */
+export type InviteStatus = string;
+
+/** One member in a friend list. */
+export type FriendUser = {
+  id_u: number;
+  name: string;
+  surname: string;
+  /** Avatar file name, "" for none. */
+  imgurl: string;
+  gender: string;
+  /** In the lists of an event. */
+  id_invite_status?: InviteStatus;
+};
+
+export type FriendInvitationLists = {
+  /** Members who invited the user. */
+  friends_pending: FriendUser[];
+  /** Members the user invited. */
+  friends_sent: FriendUser[];
+};
+
+export type MemberDetails = { lqi_value: number | string | null; friends: FriendUser[] };
+
+/** A member found behind one of the phone's contact numbers. */
+export type ContactMatch = FriendUser & { phoneNumber: string };
+
+export type ChatParticipant = {
+  id: number;
+  firstName: string;
+  profileImage: string | null;
+  gender: string;
+};
+
+export type ChatThread = {
+  id: number;
+  participants: ChatParticipant[];
+  /** The event's title, for an event's chat. */
+  event_name?: string | null;
+  /** Missing while the thread has no messages. */
+  lastMessage?: { id: number; message: string; date: string } | null;
+};
+
+export type ThreadMessage = {
+  id: number;
+  message: string;
+  createdAt: string;
+  sender: { id: number; profileImage: string | null; gender: string };
+};
+
+/** Messages in one page, newest first. */
+export const MESSAGE_PAGE_SIZE = 20;
+
+export type MessagePage = { messages: ThreadMessage[]; offset: number };
+export type MessagePageArgument = { threadId: number; offset: number };
+export type SendMessageArgument = { threadId: number; message: string; userIds: number[] };
+export type InviteFriendArgument = { friendId: number };
+export type RespondInviteArgument = { id: number; accept: boolean };
+export type InviteUserToEventArgument = { userId: number; eventId: number };
+
+type Empty = Record<string, never>;
+
+/**
+ * A friendship write: the status write decides the outcome; the notification to the member
+ * follows without being awaited and its failure reaches nobody.
+ */
+async function friendshipWrite(
+  send: LayerSend,
+  memberId: number,
+  state: 'send' | 'accept' | 'decline',
+): Promise<RoutineResult<Empty>> {
+  const status = await sendProjected(
+    send,
+    {
+      client: 'ml',
+      url: 'friendsStatusUpdate',
+      method: 'POST',
+      headers: { userId2: memberId },
+      body: { state },
+    },
+    emptyRecord,
+  );
+  if ('error' in status) return status;
+  sendUnawaited(send, {
+    client: 'userApi',
+    url: 'users/notifyFriends',
+    method: 'POST',
+    body: { friendId: memberId },
+  });
+  return status;
+}
+
+async function sendMessage(
+  { threadId, message, userIds }: SendMessageArgument,
+  send: LayerSend,
+): Promise<RoutineResult<ThreadMessage>> {
+  sendUnawaited(send, {
+    client: 'ml',
+    url: 'friendsChat',
+    method: 'POST',
+    headers: { userId2: userIds.join(',') },
+    body: {},
+  });
+  return sendProjected(
+    send,
+    { client: 'userApi', url: `/chat/${threadId}/send`, method: 'POST', body: { message } },
+    wholeRecord<ThreadMessage>('id'),
+  );
+}
+
+const memberFriends = (url: string, header: 'userId2' | 'eventId') =>
+  routine(
+    (id: number) => ({ client: 'ml', url, headers: { [header]: id } }),
+    listField<FriendUser>('friends'),
+  );
+
+/** The first thread of the reply; `null` when the event has no chat yet. */
+const firstThread = (body: unknown, url: string): ChatThread | null =>
+  listField<ChatThread>('threads')(body, url)[0] ?? null;
+
+export const friendsAPI = eventsAPI
+  .enhanceEndpoints({ addTagTypes: FRIENDS_TAG_TYPES })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      getFriends: build.query<FriendUser[], void>({
+        queryFn: routine(
+          () => ({ client: 'ml', url: 'friends' }),
+          listField<FriendUser>('friends'),
+        ),
+        // "LIST" always, so that an empty list follows friendship changes too.
+        providesTags: (friends) => [
+          ...(friends ?? []).map((friend) => ({ type: ApiTagType.Friends, id: friend.id_u })),
+          { type: ApiTagType.Friends, id: 'LIST' },
+        ],
+      }),
+      getFriendInvitations: build.query<FriendInvitationLists, void>({
+        queryFn: routine(
+          () => ({ client: 'ml', url: 'friendsInvitations' }),
+          (body, url) => {
+            const lists = wholeRecord<FriendInvitationLists>()(body, url);
+            listField('friends_pending')(lists, url);
+            listField('friends_sent')(lists, url);
+            return lists;
+          },
+        ),
+        providesTags: [ApiTagType.FriendInvitations],
+      }),
+      getFriendsSuggested: build.query<FriendUser[], void>({
+        queryFn: routine(
+          () => ({ client: 'ml', url: 'friendsSuggested' }),
+          listField<FriendUser>('friends_suggested'),
+        ),
+        providesTags: (members) => [
+          ...(members ?? []).map((member) => ({
+            type: ApiTagType.FriendSuggested,
+            id: member.id_u,
+          })),
+          { type: ApiTagType.FriendSuggested, id: 'LIST' },
+        ],
+      }),
+      inviteFriend: build.mutation<Empty, InviteFriendArgument>({
+        queryFn: ({ friendId }, _api, _extra, send) => friendshipWrite(send, friendId, 'send'),
+        invalidatesTags: onSuccess(() => [ApiTagType.FriendInvitations]),
+      }),
+      respondInvite: build.mutation<Empty, RespondInviteArgument>({
+        queryFn: ({ id, accept }, _api, _extra, send) =>
+          friendshipWrite(send, id, accept ? 'accept' : 'decline'),
+        invalidatesTags: onSuccess(() => [
+          ApiTagType.FriendInvitations,
+          ApiTagType.Friends,
+          ApiTagType.FriendSuggested,
+        ]),
+      }),
+      getUserDetails: build.query<MemberDetails, number>({
+        queryFn: routine(
+          (memberId: number) => ({
+            client: 'ml',
+            url: 'friendsUser',
+            headers: { userId2: memberId },
+          }),
+          (body, url) => {
+            listField('friends')(body, url);
+            return body as MemberDetails;
+          },
+        ),
+      }),
+      getFriendsForUser: build.query<FriendUser[], number>({
+        queryFn: memberFriends('friendsUser', 'userId2'),
+        providesTags: (_friends, _error, memberId) => [
+          { type: ApiTagType.FriendsForUser, id: memberId },
+        ],
+      }),
+      getFriendsForEvent: build.query<FriendUser[], number>({
+        queryFn: memberFriends('friendsEvent', 'eventId'),
+      }),
+      getFriendsCloseCircle: build.query<FriendUser[], number>({
+        queryFn: memberFriends('friendsEventCloseCircle', 'eventId'),
+      }),
+      getFriendsLikeMinded: build.query<FriendUser[], number>({
+        queryFn: memberFriends('friendsEventLikeMinded', 'eventId'),
+      }),
+      inviteUserToEvent: build.mutation<Empty, InviteUserToEventArgument>({
+        queryFn: routine(
+          ({ userId, eventId }: InviteUserToEventArgument) => ({
+            client: 'ml',
+            url: 'eventStatusUpdate',
+            method: 'POST',
+            headers: { userId2: userId, eventId },
+            body: { state: 'send' },
+          }),
+          emptyRecord,
+        ),
+        invalidatesTags: onSuccess(({ eventId }: InviteUserToEventArgument) => [
+          { type: ApiTagType.EventDetails, id: eventId },
+        ]),
+      }),
+      getChatThreadsForUser: build.query<ChatThread[], void>({
+        queryFn: routine(
+          () => ({ client: 'userApi', url: 'chat/threads' }),
+          wholeList<ChatThread>(),
+        ),
+        providesTags: (threads) => [
+          ...(threads ?? []).map((thread) => ({ type: ApiTagType.ChatThread, id: thread.id })),
+          { type: ApiTagType.ChatThread, id: 'LIST' },
+        ],
+        // Every visit of the chat list fetches it anew.
+        keepUnusedDataFor: 0,
+      }),
+      getChatThreadById: build.query<ChatThread, number>({
+        queryFn: routine(
+          (threadId: number) => ({ client: 'userApi', url: `chat/${threadId}/threadDetails` }),
+          wholeRecord<ChatThread>('id'),
+        ),
+        providesTags: (_thread, _error, threadId) => [
+          { type: ApiTagType.ChatThread, id: threadId },
+        ],
+      }),
+      getChatThreadForEvent: build.query<ChatThread | null, number>({
+        queryFn: routine(
+          (eventId: number) => ({
+            client: 'userApi',
+            url: `chat/threadForEvent?eventId=${eventId}`,
+          }),
+          firstThread,
+        ),
+        providesTags: (thread) => (thread ? [{ type: ApiTagType.ChatThread, id: thread.id }] : []),
+      }),
+      createChatThread: build.mutation<number, number[]>({
+        queryFn: routine(
+          (userIds: number[]) => ({
+            client: 'userApi',
+            url: 'chat/thread',
+            method: 'POST',
+            body: { userIds },
+          }),
+          valueField<number>('chatId'),
+        ),
+        invalidatesTags: onSuccess(() => [{ type: ApiTagType.ChatThread, id: 'LIST' }]),
+      }),
+      deleteChatThread: build.mutation<Empty, number>({
+        queryFn: routine(
+          (threadId: number) => ({
+            client: 'userApi',
+            url: 'chat/hideThread',
+            method: 'POST',
+            body: { threadId },
+          }),
+          emptyRecord,
+        ),
+        invalidatesTags: onSuccess(() => [{ type: ApiTagType.ChatThread, id: 'LIST' }]),
+        // The list loses the thread at once and gets it back if the write fails.
+        async onQueryStarted(threadId, { dispatch, queryFulfilled }) {
+          const patch = dispatch(
+            friendsAPI.util.updateQueryData('getChatThreadsForUser', undefined, (threads) => {
+              const index = threads.findIndex((thread) => thread.id === threadId);
+              if (index >= 0) threads.splice(index, 1);
+            }),
+          );
+          try {
+            await queryFulfilled;
+          } catch {
+            patch.undo();
+          }
+        },
+      }),
+      getMessages: build.query<MessagePage, MessagePageArgument>({
+        async queryFn({ threadId, offset }, _api, _extra, send) {
+          const reply = await sendProjected(
+            send,
+            { client: 'userApi', url: `/chat/${threadId}?offset=${offset}` },
+            wholeList<ThreadMessage>(),
+          );
+          return 'error' in reply ? reply : { data: { messages: reply.data, offset } };
+        },
+        providesTags: (page, _error, { threadId }) =>
+          page ? [{ type: ApiTagType.ChatMessage, id: threadId }] : [],
+      }),
+      getLatestMessage: build.query<ThreadMessage, number>({
+        queryFn: routine(
+          (threadId: number) => ({ client: 'userApi', url: `/chat/${threadId}/latest` }),
+          wholeRecord<ThreadMessage>('id'),
+        ),
+      }),
+      sendMessage: build.mutation<ThreadMessage, SendMessageArgument>({
+        queryFn: (argument, _api, _extra, send) => sendMessage(argument, send),
+        invalidatesTags: onSuccess(({ threadId }: SendMessageArgument) => [
+          { type: ApiTagType.ChatMessage, id: threadId },
+          { type: ApiTagType.ChatThread, id: 'LIST' },
+        ]),
+      }),
+      getUsersFromPhoneNumbers: build.query<ContactMatch[], string[]>({
+        queryFn: routine(
+          (phoneNumbers: string[]) => ({
+            client: 'userApi',
+            url: 'users/usersWithPhoneNumbers',
+            method: 'POST',
+            body: { phoneNumbers },
+          }),
+          wholeList<ContactMatch>(),
+        ),
+      }),
+      searchUsers: build.query<FriendUser[], string>({
+        queryFn: routine(
+          (text: string) => ({
+            client: 'userApi',
+            url: `users/search?query=${encodeURIComponent(text)}`,
+          }),
+          wholeList<FriendUser>(),
+        ),
+        providesTags: (members) =>
+          (members ?? []).map((member) => ({ type: ApiTagType.SearchUser, id: member.id_u })),
+      }),
+    }),
+  });
+
+export const {
+  useGetFriendsQuery,
+  useGetFriendInvitationsQuery,
+  useGetFriendsSuggestedQuery,
+  useInviteFriendMutation,
+  useRespondInviteMutation,
+  useGetUserDetailsQuery,
+  useGetFriendsForUserQuery,
+  useGetFriendsForEventQuery,
+  useGetFriendsCloseCircleQuery,
+  useGetFriendsLikeMindedQuery,
+  useInviteUserToEventMutation,
+  useGetChatThreadsForUserQuery,
+  useGetChatThreadByIdQuery,
+  useLazyGetChatThreadForEventQuery,
+  useCreateChatThreadMutation,
+  useDeleteChatThreadMutation,
+  useGetMessagesQuery,
+  useLazyGetLatestMessageQuery,
+  useSendMessageMutation,
+  useLazyGetUsersFromPhoneNumbersQuery,
+} = friendsAPI;

@@ -1,0 +1,82 @@
+import { config } from '@/configuration';
+import { profileAPI } from './profileAPI';
+import { emptyRecord, routine, wholeList, wholeRecord } from './routines';
+
+export type AvatarSkin = 'White' | 'Black';
+export type AvatarGender = 'male' | 'female' | 'nonbinary';
+export type AvatarsArgument = { skin: AvatarSkin; emotion: string; gender: AvatarGender };
+
+export type SignUpAvatar = {
+  id_avatar: number;
+  /** File name under `ASSETS_URL` and "/uploads/avatars/". */
+  imgurl: string;
+};
+
+export type SignUpAvatars = {
+  avatars: SignUpAvatar[];
+  /** The emotion names that may be asked for. */
+  options: { emotion: string[] };
+};
+
+/** The position as the phone's location service delivers it, under its own field names. */
+export type PositionCoordinates = {
+  latitude: number;
+  longitude: number;
+  altitude?: number | null;
+  accuracy?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+};
+
+export type MemberByEmail = {
+  id: number;
+  email: string;
+  first_name: string;
+  /** File name, or null for none. */
+  profile_image: string | null;
+};
+
+type Empty = Record<string, never>;
+
+export const onboardingAPI = profileAPI.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getAvatars: build.query<SignUpAvatars, AvatarsArgument>({
+      queryFn: routine(
+        ({ skin, emotion, gender }: AvatarsArgument) => ({
+          client: 'ml',
+          url: 'avatars',
+          // Asked before the account exists: the service key stands in for a session.
+          auth: 'none',
+          headers: { apiKey: config.mlAPIKey, skin, emotion, gender },
+        }),
+        wholeRecord<SignUpAvatars>('avatars', 'options'),
+      ),
+    }),
+    sendLocation: build.mutation<Empty, PositionCoordinates>({
+      queryFn: routine(
+        (coordinates: PositionCoordinates) => ({
+          client: 'ml',
+          url: 'userGeolocation',
+          method: 'POST',
+          body: coordinates,
+        }),
+        emptyRecord,
+      ),
+    }),
+    getUserByEmail: build.query<MemberByEmail[], string>({
+      queryFn: routine(
+        (email: string) => ({
+          client: 'userApi',
+          url: `users/userByEmail?email=${encodeURIComponent(email)}`,
+          auth: 'none',
+        }),
+        wholeList<MemberByEmail>(),
+      ),
+    }),
+  }),
+});
+
+export const { useGetAvatarsQuery, useSendLocationMutation, useLazyGetUserByEmailQuery } =
+  onboardingAPI;
