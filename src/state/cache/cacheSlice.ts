@@ -1,29 +1,62 @@
+// The query layer's index comes first: the endpoint families below inject into it.
+import { progressValue, todayKey } from '@/services/api';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CheckInChatMessage } from '@/v3/checkin/chatModel';
+import {
+  activityAPI,
+  lifeQualityAPI,
+  moodAPI,
+  profilePanelsAPI,
+  type ActivityProgress,
+  type ChatPersonality,
+  type DayMood,
+  type GoalResponse,
+  type JoyMoment,
+  type KPI,
+  type LQIDistribution,
+  type LQIProgress,
+  type LQIReport,
+  type MoodAvatar,
+  type MoodProgressDay,
+  type Recommendation,
+  type ScheduledDay,
+  type StressResponse,
+} from '@/services/api/endpoints';
+import { friendsAPI, type FriendUser } from '@/services/api/friendsAPI';
+import { profileAPI, type UserProfile } from '@/services/api/profileAPI';
+import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
+import { addNewChatMessage, answer, answerMultiChoice, showInput } from '@/v3/checkin/chatSlice';
+
+/** The stored transcript keeps this many of the most recent messages. */
+export const TRANSCRIPT_LIMIT = 200;
+/** `moods` keeps the days most recently fetched, at most this many. */
+export const MOOD_DAYS_LIMIT = 31;
 
 /**
  * The persisted copy of recent service results and of the check-in transcript. Every field
  * is absent until its first writer runs; a restart restores the whole record.
  */
 export type CacheState = {
-  tasks?: unknown[];
-  user?: unknown;
-  avatars?: unknown[];
-  lqiReport?: unknown;
-  friends?: unknown[];
-  lqiDistribution?: unknown;
-  lqiProgress?: unknown;
-  moodProgress?: unknown;
-  joyMoments?: unknown;
-  stressResponse?: unknown;
-  kpis?: unknown[];
-  goalResponse?: unknown;
-  /** Day key "YYYY-MM-DD" to that day's mood. */
-  moods?: Record<string, unknown>;
-  recommendations?: unknown[];
-  chatPersonalities?: unknown[];
-  selectedChatPersonality?: unknown;
-  activityProgress?: unknown;
+  tasks?: ScheduledDay[];
+  user?: UserProfile;
+  avatars?: MoodAvatar[];
+  lqiReport?: LQIReport;
+  friends?: FriendUser[];
+  /** The user's place in the whole population (asked without a dimension). */
+  lqiDistribution?: LQIDistribution;
+  lqiProgress?: LQIProgress;
+  moodProgress?: MoodProgressDay[];
+  joyMoments?: JoyMoment[];
+  stressResponse?: StressResponse;
+  kpis?: KPI[];
+  goalResponse?: GoalResponse;
+  /** Day key "YYYY-MM-DD" (see `moodDayKey`) to that day's mood. */
+  moods?: Record<string, DayMood>;
+  recommendations?: Recommendation[];
+  chatPersonalities?: ChatPersonality[];
+  /** Id of the chosen persona. */
+  selectedChatPersonality?: string;
+  activityProgress?: ActivityProgress;
+  /** Oldest first. */
   chatMessages?: CheckInChatMessage[];
   chatShowInput?: boolean;
   chatShowNextButton?: boolean;
@@ -31,16 +64,156 @@ export type CacheState = {
 
 export const cacheInitialState: CacheState = {};
 
+/**
+ * The key under which `moods` files a day's mood, in Western digits whatever the display
+ * language; screens that read `moods` use the same key.
+ */
+export const moodDayKey = (now: Date | number = new Date()) => todayKey(new Date(now));
+
+export type TaskStatus = { id: number | string; completed: boolean };
+
+/** Keeps only the last `limit` entries. */
+function keepLast<T>(list: T[], limit: number): T[] {
+  return list.length > limit ? list.slice(list.length - limit) : list;
+}
+
+function fileMood(state: CacheState, key: string, mood: DayMood) {
+  const moods = state.moods ?? {};
+  // Re-inserted so that the key order is the order of the latest fetch of each day.
+  delete moods[key];
+  moods[key] = mood;
+  const keys = Object.keys(moods);
+  for (const old of keys.slice(0, Math.max(0, keys.length - MOOD_DAYS_LIMIT))) delete moods[old];
+  state.moods = moods;
+}
+
+const SKIPPED_CELLS: ReadonlySet<number> = new Set([MessageCellType.FCM, MessageCellType.LOADING]);
+
 const cacheSlice = createSlice({
   name: 'cache',
   initialState: cacheInitialState,
   reducers: {
-    setGoalResponse(state, action: PayloadAction<unknown>) {
+    setGoalResponse(state, action: PayloadAction<GoalResponse>) {
       state.goalResponse = action.payload;
     },
+    /** Marks today's activity done or not and moves the progress; true at once, false to undo. */
+    taskStatusChanged: {
+      reducer(state, action: PayloadAction<TaskStatus, string, { today: string }>) {
+        if (!state.tasks) return;
+        const { id, completed } = action.payload;
+        const day = state.tasks.find((entry) => entry.date === action.meta.today);
+        const activity = day?.recommendations?.find((item) => String(item.id) === String(id));
+        if (activity) activity.completed = completed;
+        const progress = state.activityProgress;
+        if (!progress) return;
+        progress.n_completed += completed ? 1 : -1;
+        // Without a total there is no share to show.
+        progress.value =
+          progress.n_total > 0 ? progressValue(progress.n_completed, progress.n_total) : 0;
+      },
+      prepare(status: TaskStatus) {
+        return { payload: status, meta: { today: todayKey() } };
+      },
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(addNewChatMessage, (state, { payload }) => {
+        const { message } = payload;
+        if (message.type === undefined || SKIPPED_CELLS.has(message.type)) return;
+        state.chatMessages = keepLast(
+          [...(state.chatMessages ?? []), { ...message, fromCache: true }],
+          TRANSCRIPT_LIMIT,
+        );
+        state.chatShowInput = payload.showInput;
+        state.chatShowNextButton = payload.showNextButton;
+      })
+      .addCase(showInput, (state) => {
+        state.chatShowInput = true;
+      })
+      .addCase(answer, (state, { payload }) => {
+        const last = state.chatMessages?.at(-1);
+        if (!last) return;
+        last.hasAnswered = true;
+        last.selectedAnswers = payload;
+      })
+      .addCase(answerMultiChoice, (state, { payload }) => {
+        const messages = state.chatMessages;
+        if (!messages?.length) return;
+        messages[messages.length - 1] = {
+          id: payload.id,
+          type: MessageCellType.TEXT,
+          isFromMe: true,
+          text: payload.answer,
+          renderAvatar: false,
+        };
+      })
+      .addMatcher(activityAPI.endpoints.getTasksForPeriod.matchFulfilled, (state, { payload }) => {
+        state.tasks = payload;
+      })
+      .addMatcher(activityAPI.endpoints.getRecommendations.matchFulfilled, (state, { payload }) => {
+        state.recommendations = payload;
+      })
+      .addMatcher(
+        activityAPI.endpoints.getActivityProgress.matchFulfilled,
+        (state, { payload }) => {
+          state.activityProgress = payload;
+        },
+      )
+      .addMatcher(moodAPI.endpoints.getMood.matchFulfilled, (state, { payload, meta }) => {
+        fileMood(state, moodDayKey(meta.fulfilledTimeStamp), payload);
+      })
+      .addMatcher(moodAPI.endpoints.getUserAvatars.matchFulfilled, (state, { payload }) => {
+        state.avatars = payload;
+      })
+      .addMatcher(moodAPI.endpoints.getChatPersonalities.matchFulfilled, (state, { payload }) => {
+        state.chatPersonalities = payload.personas;
+        state.selectedChatPersonality = payload.selected_id;
+      })
+      .addMatcher(profileAPI.endpoints.getUserProfile.matchFulfilled, (state, { payload }) => {
+        state.user = payload;
+      })
+      .addMatcher(friendsAPI.endpoints.getFriends.matchFulfilled, (state, { payload }) => {
+        state.friends = payload;
+      })
+      .addMatcher(lifeQualityAPI.endpoints.getLQIReport.matchFulfilled, (state, { payload }) => {
+        state.lqiReport = payload;
+      })
+      .addMatcher(
+        lifeQualityAPI.endpoints.getLQIDistribution.matchFulfilled,
+        (state, { payload, meta }) => {
+          // A dimension's own distribution is not the overall one.
+          if (meta.arg.originalArgs === undefined) state.lqiDistribution = payload;
+        },
+      )
+      .addMatcher(lifeQualityAPI.endpoints.getKPIs.matchFulfilled, (state, { payload }) => {
+        state.kpis = payload;
+      })
+      .addMatcher(lifeQualityAPI.endpoints.getGoals.matchFulfilled, (state, { payload }) => {
+        state.goalResponse = payload;
+      })
+      .addMatcher(
+        profilePanelsAPI.endpoints.getLQIProgress.matchFulfilled,
+        (state, { payload }) => {
+          state.lqiProgress = payload;
+        },
+      )
+      .addMatcher(
+        profilePanelsAPI.endpoints.getMoodProgress.matchFulfilled,
+        (state, { payload }) => {
+          state.moodProgress = payload;
+        },
+      )
+      .addMatcher(profilePanelsAPI.endpoints.getJoyMoments.matchFulfilled, (state, { payload }) => {
+        state.joyMoments = payload;
+      })
+      .addMatcher(profilePanelsAPI.endpoints.getStressData.matchFulfilled, (state, { payload }) => {
+        state.stressResponse = payload;
+      });
   },
 });
 
 export const cacheActions = cacheSlice.actions;
+export const { setGoalResponse, taskStatusChanged } = cacheSlice.actions;
 export const cacheReducer = cacheSlice.reducer;
 export default cacheSlice.reducer;

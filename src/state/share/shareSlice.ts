@@ -1,4 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { apiV3 } from '@/services/api';
 
 export type BranchLink = { target: string; params: Record<string, unknown> };
 
@@ -9,6 +17,8 @@ export type ShareState = {
   priority2APICalls: number;
   /** 0 until a third-wave query starts. */
   priority3APICalls: number;
+  /** The cache-first queries of the first wave that have answered or failed in this run. */
+  refreshedFirstWave: CacheFirstQuery[];
   notificationRefused: boolean;
   branchScreenTarget?: string;
   branchScreenParams?: Record<string, unknown>;
@@ -19,13 +29,77 @@ export const PRIORITY_1_CALLS = 5;
 export const PRIORITY_2_CALLS = 3;
 export const PRIORITY_3_CALLS = 8;
 
+export type Wave = 1 | 2 | 3;
+
+/** The queries of each start-up wave, counted whatever their arguments and whoever asks. */
+export const START_UP_WAVES = {
+  1: ['getTasksForPeriod', 'getRecommendations', 'getMood', 'getUserAvatars', 'getUserProfile'],
+  2: ['getLQIReport', 'getFriends', 'getChatPersonalities'],
+  3: [
+    'getGoals',
+    'getKPIs',
+    'getLQIDistribution',
+    'getJoyMoments',
+    'getLQIProgress',
+    'getStressData',
+    'getMoodProgress',
+    'getActivityProgress',
+  ],
+} as const satisfies Record<Wave, readonly string[]>;
+
+/** First-wave queries whose stored result screens draw at once and hold the query back. */
+export const CACHE_FIRST_QUERIES = [
+  'getTasksForPeriod',
+  'getUserAvatars',
+  'getUserProfile',
+] as const;
+export type CacheFirstQuery = (typeof CACHE_FIRST_QUERIES)[number];
+
+const isCacheFirstQuery = (name: unknown): name is CacheFirstQuery =>
+  (CACHE_FIRST_QUERIES as readonly unknown[]).includes(name);
+
+const WAVE_OF_ENDPOINT: ReadonlyMap<string, Wave> = new Map(
+  ([1, 2, 3] as const).flatMap((wave) => START_UP_WAVES[wave].map((name) => [name, wave] as const)),
+);
+
+/** The wave of a query endpoint, or nothing for one outside the waves. */
+export const waveOfEndpoint = (endpointName: string): Wave | undefined =>
+  WAVE_OF_ENDPOINT.get(endpointName);
+
+export const COUNTER_OF_WAVE = {
+  1: 'priority1APICalls',
+  2: 'priority2APICalls',
+  3: 'priority3APICalls',
+} as const satisfies Record<Wave, keyof ShareState>;
+
 export const shareInitialState: ShareState = {
   calendarSynced: false,
   priority1APICalls: PRIORITY_1_CALLS,
   priority2APICalls: PRIORITY_2_CALLS,
   priority3APICalls: 0,
+  refreshedFirstWave: [],
   notificationRefused: false,
 };
+
+type QueryThunkMeta = { arg?: { endpointName?: unknown } };
+
+function endpointOfAction(action: UnknownAction): string | undefined {
+  // Every query request of the layer goes through this thunk; mutations have their own.
+  if (!action.type.startsWith(`${apiV3.reducerPath}/executeQuery/`)) return undefined;
+  const name = (action as { meta?: QueryThunkMeta }).meta?.arg?.endpointName;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** The wave of a query request's action, or nothing. */
+function waveOfAction(action: UnknownAction): Wave | undefined {
+  const name = endpointOfAction(action);
+  return name === undefined ? undefined : waveOfEndpoint(name);
+}
+
+/** A reply or a failure; a request that the layer served from its own results is neither. */
+const isSettled = (action: UnknownAction) =>
+  isFulfilled(action) ||
+  (isRejected(action) && (action.meta as { condition?: boolean }).condition !== true);
 
 const shareSlice = createSlice({
   name: 'share',
@@ -44,6 +118,34 @@ const shareSlice = createSlice({
     setNotificationRefused(state, action: PayloadAction<boolean>) {
       state.notificationRefused = action.payload;
     },
+    /**
+     * A wave whose remaining queries never went out: it counts as finished. Never raises a
+     * counter, so a late reply still pushes it further down.
+     */
+    waveTimedOut(state, action: PayloadAction<Wave>) {
+      const counter = COUNTER_OF_WAVE[action.payload];
+      state[counter] = Math.min(state[counter], 0);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        (action) => isPending(action) && waveOfAction(action) === 3,
+        (state) => {
+          if (state.priority3APICalls === 0) state.priority3APICalls = PRIORITY_3_CALLS;
+        },
+      )
+      .addMatcher(
+        (action) => isSettled(action) && waveOfAction(action) !== undefined,
+        (state, action) => {
+          const wave = waveOfAction(action);
+          if (wave) state[COUNTER_OF_WAVE[wave]] -= 1;
+          const name = endpointOfAction(action);
+          if (isCacheFirstQuery(name) && !state.refreshedFirstWave.includes(name)) {
+            state.refreshedFirstWave.push(name);
+          }
+        },
+      );
   },
 });
 
@@ -53,6 +155,7 @@ export const {
   branchLinkOpened,
   prefilledLinkEmailOpened,
   setNotificationRefused,
+  waveTimedOut,
 } = shareSlice.actions;
 export const shareReducer = shareSlice.reducer;
 export default shareSlice.reducer;
