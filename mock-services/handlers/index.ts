@@ -9,6 +9,12 @@ import { profileHandlers } from './profile';
 import { friendsHandlers } from './friends';
 import { eventsHandlers } from './events';
 import { onboardingHandlers } from './onboarding';
+import { activityHandlers } from './activities';
+import { audioSeriesHandlers } from './audioSeries';
+import { articleHandlers } from './articles';
+import { moodHandlers } from './moods';
+import { lifeQualityHandlers } from './lifeQuality';
+import { uploadHandlers } from './uploads';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -22,4 +28,10 @@ export const handlers: RequestHandler[] = [
   ...friendsHandlers,
   ...eventsHandlers,
   ...onboardingHandlers,
+  ...activityHandlers,
+  ...audioSeriesHandlers,
+  ...articleHandlers,
+  ...moodHandlers,
+  ...lifeQualityHandlers,
+  ...uploadHandlers,
 ];

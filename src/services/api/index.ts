@@ -10,6 +10,7 @@ export type * from './types';
 export { layerBaseQuery, toApiError } from './baseQuery';
 export { completionStartHook, planWindow, progressValue, todayKey } from './completionPatch';
 export { avatarPictureAddress, userAvatarsQueryFn } from './moodAvatars';
+export * from './endpoints';
 export { MalformedReplyError } from './routines';
 export * from './eventsAPI';
 export * from './friendsAPI';

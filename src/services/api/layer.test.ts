@@ -18,8 +18,10 @@ import {
 type Day = { date: string; recommendations: { id: number; completed: boolean }[] };
 type Progress = { n_completed: number; n_total: number; value: number };
 
-// A small family of endpoints shaped like the app's, to drive the layer.
+// A small family of endpoints shaped like the app's, to drive the layer; it takes the place of
+// the app's own endpoints of the same names in this file.
 const testApi = apiV3.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
     getTasksForPeriod: build.query<Day[], { dateStart: string; dateEnd: string }>({
       query: ({ dateStart, dateEnd }) => ({

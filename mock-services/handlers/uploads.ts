@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw';
+import { assetsBase } from '../bases';
+import { hueOf, placeholderPicture } from './serviceAccess';
+
+const AUDIO = /\.(mp3|m4a|aac|wav)$/i;
+
+/** Silence as a WAV file, for the audio files of the content host. */
+export function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
+  const samples = seconds * rate;
+  const buffer = new ArrayBuffer(44 + samples);
+  const view = new DataView(buffer);
+  const text = (offset: number, value: string) =>
+    [...value].forEach((char, i) => view.setUint8(offset + i, char.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true); // PCM
+  view.setUint16(22, 1, true); // mono
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i += 1) view.setUint8(44 + i, 128);
+  return buffer;
+}
+
+// Every other picture and audio file under the content host's "/uploads/".
+export const uploadHandlers = [
+  http.get(`${assetsBase}/uploads/*`, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (AUDIO.test(path)) {
+      return HttpResponse.arrayBuffer(silentWav(), { headers: { 'Content-Type': 'audio/wav' } });
+    }
+    const name = decodeURIComponent(path.split('/').pop() ?? '');
+    return placeholderPicture(name, hueOf(name));
+  }),
+];

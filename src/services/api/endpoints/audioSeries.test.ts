@@ -1,0 +1,264 @@
+import { http, HttpResponse } from 'msw';
+import { config } from '@/configuration';
+import type { AppStore } from '@/state';
+import { server } from '../../../../mock-services/node';
+import {
+  articleCategoryNames,
+  articlePictureAddress,
+  audioSeriesAPI,
+  AudioLessonResponse,
+  type BlogCategory,
+  type BlogMedia,
+  type BlogPost,
+} from '..';
+import {
+  badReplyTable,
+  expectBadReplyKeepsResult,
+  expectCall,
+  recordRequests,
+  settle,
+  signedInStore,
+  ml,
+  whole,
+  type CallCase,
+} from './testSupport';
+
+const { endpoints } = audioSeriesAPI;
+const blogPath = new URL(config.apiBlogURL).pathname.replace(/\/$/, '');
+
+describe('audio-series and article endpoints', () => {
+  const cases: CallCase[] = [
+    {
+      name: 'getAllAudioSeries reads both modules in order and joins them',
+      call: (store) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
+      requests: [
+        { method: 'GET', path: '/ml/audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_1']] },
+        { method: 'GET', path: '/ml/audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_2']] },
+      ],
+      result: (replies) => ({
+        audio_series: replies.flatMap(
+          (reply) => (reply as { audio_series: unknown[] }).audio_series,
+        ),
+      }),
+    },
+    {
+      name: 'getAudioSeriesDetails',
+      call: (store) => store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
+      requests: [
+        { method: 'GET', path: '/ml/audioLessons', headers: [['audioSeriesId', 'AS_DEEP_SLEEP']] },
+      ],
+      result: whole,
+    },
+    {
+      name: 'audioSeriesAction',
+      call: (store) =>
+        store.dispatch(
+          endpoints.audioSeriesAction.initiate({
+            audioSeriesId: 'AS_DEEP_SLEEP',
+            audioLessonId: 'AS_DEEP_SLEEP_L1',
+            response: AudioLessonResponse.play,
+          }),
+        ),
+      requests: [
+        {
+          method: 'POST',
+          path: '/ml/audioLessonAction',
+          headers: [['audioLessonId', 'AS_DEEP_SLEEP_L1']],
+          body: { response: 1 },
+        },
+      ],
+      result: whole,
+    },
+    {
+      name: 'getAudioSeriesLikesCount',
+      call: (store) =>
+        store.dispatch(endpoints.getAudioSeriesLikesCount.initiate('AS_CALM_MORNINGS')),
+      requests: [
+        {
+          method: 'GET',
+          path: '/ml/audioSeriesLikedCount',
+          headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
+        },
+      ],
+      result: whole,
+    },
+    {
+      name: 'getAudioSeriesLiked',
+      call: (store) => store.dispatch(endpoints.getAudioSeriesLiked.initiate('AS_CALM_MORNINGS')),
+      requests: [
+        {
+          method: 'GET',
+          path: '/ml/userAudioSeriesLiked',
+          headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
+        },
+      ],
+      result: whole,
+    },
+    {
+      name: 'likeAudioSeries',
+      call: (store) =>
+        store.dispatch(
+          endpoints.likeAudioSeries.initiate({ id: 'AS_CALM_MORNINGS', liked: false }),
+        ),
+      requests: [
+        {
+          method: 'POST',
+          path: '/ml/userAudioSeriesLiked',
+          headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
+          body: { liked: false },
+        },
+      ],
+      result: () => ({}),
+    },
+    {
+      name: 'getArticleBlog',
+      call: (store) => store.dispatch(endpoints.getArticleBlog.initiate('protein-breakfast')),
+      requests: [
+        {
+          method: 'GET',
+          path: `${blogPath}/wp-json/wp/v2/posts?lang=en&slug=protein-breakfast`,
+          session: false,
+        },
+      ],
+      result: (replies) => (replies[0] as unknown[])[0],
+    },
+    {
+      name: 'getArticleBlog with a slug that finds nothing, escaped into the query',
+      call: (store) => store.dispatch(endpoints.getArticleBlog.initiate('a&lang=fr')),
+      requests: [
+        {
+          method: 'GET',
+          path: `${blogPath}/wp-json/wp/v2/posts?lang=en&slug=a%26lang%3Dfr`,
+          session: false,
+        },
+      ],
+      result: () => null,
+    },
+    {
+      name: 'getBlogCategories',
+      call: (store) => store.dispatch(endpoints.getBlogCategories.initiate()),
+      requests: [
+        {
+          method: 'GET',
+          path: `${blogPath}/wp-json/wp/v2/categories?page=1&per_page=100&lang=en`,
+          session: false,
+        },
+      ],
+      result: whole,
+    },
+    {
+      name: 'getArticleMedia',
+      call: (store) => store.dispatch(endpoints.getArticleMedia.initiate(41)),
+      requests: [{ method: 'GET', path: `${blogPath}/wp-json/wp/v2/media/41`, session: false }],
+      result: whole,
+    },
+  ];
+
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+
+  it('the second module is asked only after the first answered, and a failure of either fails the list', async () => {
+    let first = true;
+    server.use(
+      http.get(ml('audioSeries'), () => {
+        const answer = first
+          ? HttpResponse.json({ error: 'down' }, { status: 502 })
+          : HttpResponse.json({ audio_series: [] });
+        first = false;
+        return answer;
+      }),
+    );
+    const store = signedInStore();
+    const log = recordRequests();
+    const result = await store.dispatch(endpoints.getAllAudioSeries.initiate());
+    log.stop();
+    expect(result.error).toMatchObject({ status: 502 });
+    expect(log.sent.map((r) => r.headers.get('audioModuleId'))).toEqual(['AUDIO_MODULE_1']);
+  });
+
+  it('a lesson action refreshes the series, whose lessons then follow the service', async () => {
+    const store = signedInStore();
+    const series = store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP'));
+    await series;
+    const lessons = () =>
+      endpoints.getAudioSeriesDetails
+        .select('AS_DEEP_SLEEP')(store.getState())
+        .data?.audio_lessons.map(({ completed, unlocked }) => [completed, unlocked]);
+    expect(lessons()).toEqual([
+      [false, true],
+      [false, false],
+      [false, false],
+    ]);
+    const action = {
+      audioSeriesId: 'AS_DEEP_SLEEP',
+      audioLessonId: 'AS_DEEP_SLEEP_L1',
+    } as const;
+    await store
+      .dispatch(
+        endpoints.audioSeriesAction.initiate({ ...action, response: AudioLessonResponse.play }),
+      )
+      .unwrap();
+    await store
+      .dispatch(
+        endpoints.audioSeriesAction.initiate({ ...action, response: AudioLessonResponse.pause }),
+      )
+      .unwrap();
+    await settle();
+    expect(lessons()).toEqual([
+      [true, true],
+      [false, true],
+      [false, false],
+    ]);
+    series.unsubscribe();
+  });
+
+  it('names the post’s categories and takes the large picture, else the full one', () => {
+    const post = { categories: [5, 9, 3] } as BlogPost;
+    const categories: BlogCategory[] = [
+      { id: 3, name: 'Nutrition' },
+      { id: 5, name: 'Habits' },
+    ];
+    expect(articleCategoryNames(post, categories)).toBe('Habits, Nutrition');
+    const sizes = (s: BlogMedia['media_details']['sizes']) => ({
+      id: 1,
+      media_details: { sizes: s },
+    });
+    expect(
+      [
+        sizes({ large: { source_url: 'L' }, full: { source_url: 'F' } }),
+        sizes({ full: { source_url: 'F' } }),
+        sizes({}),
+      ].map(articlePictureAddress),
+    ).toEqual(['L', 'F', undefined]);
+  });
+
+  describe('an unusable reply fails the read and keeps what was cached', () => {
+    const reads = [
+      {
+        name: 'audio series',
+        url: ml('audioSeries'),
+        wrong: { audio_series: [{ id_audio_series: 1, name: 'Calm' }] },
+        start: (store: AppStore) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
+        read: (store: AppStore) => endpoints.getAllAudioSeries.select()(store.getState()),
+      },
+      {
+        name: 'series details',
+        url: ml('audioLessons'),
+        wrong: { audio_series_info: { id_audio_series: 'AS_DEEP_SLEEP' }, audio_lessons: [{}] },
+        start: (store: AppStore) =>
+          store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
+        read: (store: AppStore) =>
+          endpoints.getAudioSeriesDetails.select('AS_DEEP_SLEEP')(store.getState()),
+      },
+      {
+        name: 'article',
+        url: `${config.apiBlogURL}/wp-json/wp/v2/posts`,
+        wrong: [{ id: 71, title: 'Breakfast' }],
+        start: (store: AppStore) =>
+          store.dispatch(endpoints.getArticleBlog.initiate('protein-breakfast')),
+        read: (store: AppStore) =>
+          endpoints.getArticleBlog.select('protein-breakfast')(store.getState()),
+      },
+    ];
+    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+  });
+});

@@ -1,0 +1,182 @@
+import { apiV3 } from '../layer';
+import { emptyRecord, onSuccess, routine, sendProjected, type LayerSend } from '../routines';
+import { ApiTagType } from '../tagTypes';
+import { likedReader, likesCountReader, likesTags, SEARCH_LIST } from './activity';
+import { asGiven, firstOf, listOf, recordOf, withLists } from './readers';
+import type {
+  AudioLessonResponse,
+  AudioSeriesList,
+  AudioSeriesSummary,
+  BlogCategory,
+  BlogMedia,
+  BlogPost,
+  LikedState,
+  LikesCount,
+  Meditation,
+} from './records';
+
+/** The two audio modules, listed in this order. */
+export const AUDIO_MODULES = ['AUDIO_MODULE_1', 'AUDIO_MODULE_2'] as const;
+
+const seriesSummary = recordOf<AudioSeriesSummary>({ id_audio_series: 'text', name: 'text' });
+const seriesList = withLists<AudioSeriesList>(['audio_series'], seriesSummary);
+const meditationReader = (value: unknown, where: string): Meditation => {
+  const series = recordOf<Meditation>({ audio_series_info: 'record', audio_lessons: 'list' })(
+    value,
+    where,
+  );
+  recordOf({ id_audio_series: 'text' })(series.audio_series_info, `${where}.audio_series_info`);
+  listOf(recordOf({ id_audio_lesson: 'text', track_n: 'number' }))(
+    series.audio_lessons,
+    `${where}.audio_lessons`,
+  );
+  return series;
+};
+
+/** Reads the audio modules one after the other and joins their lists in order. */
+async function allAudioSeries(send: LayerSend) {
+  const joined: AudioSeriesSummary[] = [];
+  for (const audioModuleId of AUDIO_MODULES) {
+    const reply = await sendProjected(
+      send,
+      { client: 'ml', url: 'audioSeries', headers: { audioModuleId } },
+      seriesList,
+    );
+    if ('error' in reply) return reply;
+    joined.push(...reply.data.audio_series);
+  }
+  return { data: { audio_series: joined } };
+}
+
+export type AudioSeriesActionArgument = {
+  audioSeriesId: string;
+  audioLessonId: string;
+  response: AudioLessonResponse;
+};
+
+export type AudioSeriesLikeArgument = { id: string; liked: boolean };
+
+// The article interface is public: no headers, and the call's values are escaped into the query.
+const blogRead = (url: string) => ({ client: 'blog', url, auth: 'none' }) as const;
+
+export const audioSeriesAPI = apiV3.injectEndpoints({
+  endpoints: (build) => ({
+    getAllAudioSeries: build.query<AudioSeriesList, void>({
+      queryFn: (_arg, _api, _extra, send) => allAudioSeries(send),
+      providesTags: onSuccess(() => [{ type: ApiTagType.Meditation, id: SEARCH_LIST }]),
+    }),
+    getAudioSeriesDetails: build.query<Meditation, string>({
+      queryFn: routine(
+        (audioSeriesId: string) => ({
+          client: 'ml',
+          url: 'audioLessons',
+          headers: { audioSeriesId },
+        }),
+        meditationReader,
+      ),
+      providesTags: onSuccess((id: string) => [{ type: ApiTagType.Meditation, id }]),
+    }),
+    audioSeriesAction: build.mutation<unknown, AudioSeriesActionArgument>({
+      queryFn: routine(
+        ({ audioLessonId, response }: AudioSeriesActionArgument) => ({
+          client: 'ml',
+          url: 'audioLessonAction',
+          method: 'POST',
+          headers: { audioLessonId },
+          body: { response },
+        }),
+        asGiven,
+      ),
+      invalidatesTags: onSuccess(({ audioSeriesId }: AudioSeriesActionArgument) => [
+        { type: ApiTagType.Meditation, id: audioSeriesId },
+      ]),
+    }),
+    getAudioSeriesLikesCount: build.query<LikesCount | null, string>({
+      queryFn: routine(
+        (audioSeriesId: string) => ({
+          client: 'ml',
+          url: 'audioSeriesLikedCount',
+          headers: { audioSeriesId },
+        }),
+        likesCountReader,
+      ),
+      providesTags: likesTags,
+    }),
+    getAudioSeriesLiked: build.query<LikedState, string>({
+      queryFn: routine(
+        (audioSeriesId: string) => ({
+          client: 'ml',
+          url: 'userAudioSeriesLiked',
+          headers: { audioSeriesId },
+        }),
+        likedReader,
+      ),
+      providesTags: likesTags,
+    }),
+    likeAudioSeries: build.mutation<Record<string, never>, AudioSeriesLikeArgument>({
+      queryFn: routine(
+        ({ id, liked }: AudioSeriesLikeArgument) => ({
+          client: 'ml',
+          url: 'userAudioSeriesLiked',
+          method: 'POST',
+          headers: { audioSeriesId: id },
+          body: { liked },
+        }),
+        emptyRecord,
+      ),
+      invalidatesTags: onSuccess(({ id }: AudioSeriesLikeArgument) => [
+        { type: ApiTagType.RecommendationLikes, id },
+      ]),
+    }),
+    getArticleBlog: build.query<BlogPost | null, string>({
+      queryFn: routine(
+        (slug: string) => blogRead(`wp-json/wp/v2/posts?lang=en&slug=${encodeURIComponent(slug)}`),
+        firstOf(listOf(recordOf<BlogPost>({ title: 'record', content: 'record' }))),
+      ),
+    }),
+    getBlogCategories: build.query<BlogCategory[], void>({
+      queryFn: routine(
+        () => blogRead('/wp-json/wp/v2/categories?page=1&per_page=100&lang=en'),
+        listOf(recordOf<BlogCategory>({ id: 'number', name: 'text' })),
+      ),
+    }),
+    getArticleMedia: build.query<BlogMedia, number>({
+      queryFn: routine(
+        (mediaId: number) => blogRead(`wp-json/wp/v2/media/${encodeURIComponent(mediaId)}`),
+        recordOf<BlogMedia>({ media_details: 'record' }),
+      ),
+    }),
+  }),
+});
+
+/** The article picture: the large size, else the full size, else none. */
+export const articlePictureAddress = (media: BlogMedia | undefined): string | undefined =>
+  media?.media_details.sizes?.large?.source_url ?? media?.media_details.sizes?.full?.source_url;
+
+/** The names of the post's categories, joined by ", ". */
+export function articleCategoryNames(post: BlogPost, categories: BlogCategory[]): string {
+  const names = new Map(categories.map((category) => [category.id, category.name]));
+  return (post.categories ?? [])
+    .map((id) => names.get(id))
+    .filter((name): name is string => name !== undefined)
+    .join(', ');
+}
+
+export const {
+  useGetAllAudioSeriesQuery,
+  useLazyGetAllAudioSeriesQuery,
+  useGetAudioSeriesDetailsQuery,
+  useLazyGetAudioSeriesDetailsQuery,
+  useAudioSeriesActionMutation,
+  useGetAudioSeriesLikesCountQuery,
+  useLazyGetAudioSeriesLikesCountQuery,
+  useGetAudioSeriesLikedQuery,
+  useLazyGetAudioSeriesLikedQuery,
+  useLikeAudioSeriesMutation,
+  useGetArticleBlogQuery,
+  useLazyGetArticleBlogQuery,
+  useGetBlogCategoriesQuery,
+  useLazyGetBlogCategoriesQuery,
+  useGetArticleMediaQuery,
+  useLazyGetArticleMediaQuery,
+} = audioSeriesAPI;

@@ -1,0 +1,7 @@
+export type * from './records';
+export { ActivityKind, AudioLessonResponse } from './records';
+export { UnexpectedReply } from './readers';
+export * from './activity';
+export * from './audioSeries';
+export * from './mood';
+export * from './lifeQuality';

@@ -1,0 +1,257 @@
+import { http, HttpResponse } from 'msw';
+import type { AppStore } from '@/state';
+import { server } from '../../../../mock-services/node';
+import { activityAPI, lifeQualityAPI, profilePanelsAPI } from '..';
+import {
+  badReplyTable,
+  expectBadReplyKeepsResult,
+  expectCall,
+  recordRequests,
+  settle,
+  signedInStore,
+  field,
+  ml,
+  whole,
+  type CallCase,
+} from './testSupport';
+
+const { endpoints } = lifeQualityAPI;
+type StressState = Parameters<
+  ReturnType<typeof profilePanelsAPI.endpoints.getStressData.select>
+>[0];
+const panels = profilePanelsAPI.endpoints;
+
+describe('life-quality, goal and genetics endpoints', () => {
+  const read = (
+    name: string,
+    path: string,
+    call: CallCase['call'],
+    headers: [string, string][] = [],
+    result = whole,
+  ): CallCase => ({
+    name,
+    call,
+    requests: [{ method: 'GET', path: `/ml/${path}`, headers }],
+    result,
+  });
+  const cases: CallCase[] = [
+    read('getLQIReport', 'lqis', (s) => s.dispatch(endpoints.getLQIReport.initiate()), [
+      ['count', '1'],
+    ]),
+    read('getLQIDistribution overall', 'lqiNorm', (s) =>
+      s.dispatch(endpoints.getLQIDistribution.initiate()),
+    ),
+    read(
+      'getLQIDistribution of a dimension',
+      'lqiNorm',
+      (s) => s.dispatch(endpoints.getLQIDistribution.initiate('sleep')),
+      [['lqiId', 'sleep']],
+    ),
+    read(
+      'getLQIKPIs',
+      'userLqiKpis',
+      (s) => s.dispatch(endpoints.getLQIKPIs.initiate('move')),
+      [['lqiId', 'move']],
+      field('kpis'),
+    ),
+    read(
+      'getKPIs',
+      'userGoalKpis',
+      (s) => s.dispatch(endpoints.getKPIs.initiate()),
+      [],
+      field('kpis'),
+    ),
+    read(
+      'getKPIDetails',
+      'kpiDetails',
+      (s) => s.dispatch(endpoints.getKPIDetails.initiate('KPI_CALM')),
+      [['kpiId', 'KPI_CALM']],
+    ),
+    read(
+      'getKPILikes',
+      'kpiLikedCount',
+      (s) => s.dispatch(endpoints.getKPILikes.initiate('KPI_CALM')),
+      [['kpiId', 'KPI_CALM']],
+    ),
+    read(
+      'userLikedKPI',
+      'userKpiLiked',
+      (s) => s.dispatch(endpoints.userLikedKPI.initiate('KPI_CALM')),
+      [['kpiId', 'KPI_CALM']],
+    ),
+    {
+      name: 'likeKPI',
+      call: (s) => s.dispatch(endpoints.likeKPI.initiate({ kpiId: 'KPI_FOCUS', liked: true })),
+      requests: [
+        {
+          method: 'POST',
+          path: '/ml/userKpiLiked',
+          headers: [['kpiId', 'KPI_FOCUS']],
+          body: { liked: true },
+        },
+      ],
+      result: () => ({}),
+    },
+    read(
+      'getKPIRecommendations',
+      'kpiRecommendations',
+      (s) => s.dispatch(endpoints.getKPIRecommendations.initiate('KPI_CALM')),
+      [['kpiId', 'KPI_CALM']],
+    ),
+    read('getGoals', 'goal', (s) => s.dispatch(endpoints.getGoals.initiate())),
+    {
+      name: 'updateGoal',
+      call: (s) => s.dispatch(endpoints.updateGoal.initiate('GOAL_SLEEP')),
+      requests: [{ method: 'PUT', path: '/ml/goal', body: { goalId: 'GOAL_SLEEP' } }],
+      result: () => ({}),
+    },
+    read(
+      'getPrinciples',
+      'geneticGroups',
+      (s) => s.dispatch(endpoints.getPrinciples.initiate()),
+      [],
+      field('genetic_groups'),
+    ),
+    read(
+      'getTraits',
+      'geneticReports',
+      (s) => s.dispatch(endpoints.getTraits.initiate('SLEEP')),
+      [['groupId', 'SLEEP']],
+      field('traits'),
+    ),
+    read(
+      'getTraitsDetails',
+      'geneticReportInfo',
+      (s) => s.dispatch(endpoints.getTraitsDetails.initiate('GR_CAFFEINE')),
+      [['reportId', 'GR_CAFFEINE']],
+    ),
+    read('getStressData', 'stressRisk', (s) => s.dispatch(panels.getStressData.initiate())),
+    read('getLQIProgress', 'lqiProgress', (s) => s.dispatch(panels.getLQIProgress.initiate())),
+    read(
+      'getMoodProgress',
+      'moodProgress',
+      (s) => s.dispatch(panels.getMoodProgress.initiate()),
+      [],
+      field('progress'),
+    ),
+    read(
+      'getJoyMoments',
+      'joyMoments',
+      (s) => s.dispatch(panels.getJoyMoments.initiate(3)),
+      [
+        ['count', '3'],
+        ['n_weeks', '1'],
+      ],
+      field('joy_moments'),
+    ),
+  ];
+
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+
+  it('keeps the overall distribution apart from a dimension’s', async () => {
+    const store = signedInStore();
+    const subscriptions = [undefined, 'sleep', 'move'].map((id) =>
+      store.dispatch(endpoints.getLQIDistribution.initiate(id)),
+    );
+    await Promise.all(subscriptions);
+    const log = recordRequests();
+    store.dispatch(lifeQualityAPI.util.invalidateTags([{ type: 'LQIDistribution', id: 'sleep' }]));
+    await settle();
+    log.stop();
+    expect(log.sent.map((r) => r.headers.get('lqiId'))).toEqual(['sleep']);
+    expect(endpoints.getLQIDistribution.select()(store.getState()).data).toEqual({
+      value: 0.58,
+    });
+    subscriptions.forEach((s) => s.unsubscribe());
+  });
+
+  it('a like refreshes both the like state and the count of that indicator only', async () => {
+    const store = signedInStore();
+    const subscriptions = ['KPI_FOCUS', 'KPI_CALM'].flatMap((id) => [
+      store.dispatch(endpoints.getKPILikes.initiate(id)),
+      store.dispatch(endpoints.userLikedKPI.initiate(id)),
+    ]);
+    await Promise.all(subscriptions);
+    const log = recordRequests();
+    await store.dispatch(endpoints.likeKPI.initiate({ kpiId: 'KPI_FOCUS', liked: true })).unwrap();
+    await settle();
+    log.stop();
+    expect(log.sent.map((r) => `${r.path} ${r.headers.get('kpiId')}`).sort()).toEqual([
+      '/ml/kpiLikedCount KPI_FOCUS',
+      '/ml/userKpiLiked KPI_FOCUS',
+      '/ml/userKpiLiked KPI_FOCUS',
+    ]);
+    expect(endpoints.getKPILikes.select('KPI_FOCUS')(store.getState()).data).toEqual({ count: 1 });
+    expect(endpoints.userLikedKPI.select('KPI_FOCUS')(store.getState()).data).toEqual({
+      liked: true,
+    });
+    subscriptions.forEach((s) => s.unsubscribe());
+  });
+
+  it.each([
+    [
+      'a chosen goal refreshes the goals, their indicators and the suggestions',
+      200,
+      ['/ml/goal', '/ml/goal', '/ml/re', '/ml/userGoalKpis'],
+    ],
+    ['a refused goal refreshes nothing', 500, ['/ml/goal']],
+  ])('%s', async (_case, status, paths) => {
+    if (status !== 200) {
+      server.use(http.put(ml('goal'), () => HttpResponse.json({ error: 'down' }, { status })));
+    }
+    const store = signedInStore();
+    const subscriptions = [
+      store.dispatch(endpoints.getGoals.initiate()),
+      store.dispatch(endpoints.getKPIs.initiate()),
+      store.dispatch(activityAPI.endpoints.getRecommendations.initiate()),
+      store.dispatch(activityAPI.endpoints.getAllRecommendations.initiate()),
+    ];
+    await Promise.all(subscriptions);
+    const log = recordRequests();
+    const result = await store.dispatch(endpoints.updateGoal.initiate('GOAL_SLEEP'));
+    await settle();
+    log.stop();
+    expect('error' in result).toBe(status !== 200);
+    expect(log.sent.map((r) => r.path).sort()).toEqual(paths);
+    expect(endpoints.getGoals.select()(store.getState()).data?.selected).toBe(
+      status === 200 ? 'GOAL_SLEEP' : 'GOAL_STRESS',
+    );
+    subscriptions.forEach((s) => s.unsubscribe());
+  });
+
+  describe('an unusable reply fails the read and keeps what was cached', () => {
+    const reads = [
+      {
+        name: 'LQI report',
+        url: ml('lqis'),
+        wrong: { overall: '64%', lqis: [] },
+        start: (store: AppStore) => store.dispatch(endpoints.getLQIReport.initiate()),
+        read: (store: AppStore) => endpoints.getLQIReport.select()(store.getState()),
+      },
+      {
+        name: 'goals',
+        url: ml('goal'),
+        wrong: { goals: [{ id: 1, name: 'Sleep better' }], selected: 1 },
+        start: (store: AppStore) => store.dispatch(endpoints.getGoals.initiate()),
+        read: (store: AppStore) => endpoints.getGoals.select()(store.getState()),
+      },
+      {
+        name: 'genetic traits',
+        url: ml('geneticReports'),
+        wrong: { traits: [{ id: 'GR_CAFFEINE', score: 'low' }] },
+        start: (store: AppStore) => store.dispatch(endpoints.getTraits.initiate('NUTRITION')),
+        read: (store: AppStore) => endpoints.getTraits.select('NUTRITION')(store.getState()),
+      },
+      {
+        name: 'stress',
+        url: ml('stressRisk'),
+        wrong: { category_level: null, category: 'Moderate' },
+        start: (store: AppStore) => store.dispatch(panels.getStressData.initiate()),
+        // The panels' layer knows one tag type more than the store's type says.
+        read: (store: AppStore) =>
+          panels.getStressData.select()(store.getState() as unknown as StressState),
+      },
+    ];
+    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+  });
+});
