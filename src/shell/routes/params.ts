@@ -1,20 +1,20 @@
+import type {
+  CommunityEvent,
+  Country,
+  FriendUser,
+  LQIDimension,
+  MemberByEmail,
+  Recommendation,
+} from '@/services/api';
 import type { Routes } from './names';
 
-// Records that other parts of the app own and that travel through route parameters.
-// Only the fields the receiving screens read are named here; the owners' fuller records
-// fit these shapes.
+// Records of other parts of the app that only pass through the shell's routes.
 
-export type CountryRef = { code: string; label?: string; phone?: string; flag?: string };
-export type LQIDimensionRef = { id: string | number; name?: string };
-export type MemberByEmailRef = {
-  id: string | number;
-  email: string;
-  first_name?: string;
-  profile_image?: string | null;
-};
+/** The member that the e-mail lookup found, handed to the password screen. */
+export type MemberByEmailRef = MemberByEmail;
 /** A weight or height as a value text with its unit system. */
 export type MeasuredValueRef = { value: string; imperial: boolean };
-/** A record a route hands on unchanged (card data, an event, a member, an activity). */
+/** A record a route hands on unchanged (the card data of the checkout, matched contacts). */
 export type CarriedRecord = object;
 
 /** "YYYY-MM-DD" */
@@ -41,7 +41,7 @@ export type RecommendationDetailsParams = {
 export type TrackerDetailsParams = { trackerId: string | number };
 export type KPIDetailsParams = { kpiId: string | number; kpiImage: string };
 export type LQIChatParams =
-  | { dimension: LQIDimensionRef; stressQuestionnaire?: false }
+  | { dimension: LQIDimension; stressQuestionnaire?: false }
   | { dimension?: undefined; stressQuestionnaire: true };
 export type LQIDetailsParams = { lqiId: string | number };
 export type ScheduleV2Params = { recommendationId: string; fromRecommendations?: boolean };
@@ -51,21 +51,21 @@ export type TraitDetailsParams = {
   name: string;
   image: string;
 };
-export type BlogArticleParams = { recommendation: CarriedRecord };
+export type BlogArticleParams = { recommendation: Recommendation };
 
-export type DeliveryAddressParams = { country?: CountryRef };
+export type DeliveryAddressParams = { country?: Country };
 export type PaymentParams = { hideSameAsShippingScreen: boolean };
 export type BillingAddressParams = {
   payment: CarriedRecord;
   hideSameAsShippingScreen: boolean;
-  country?: CountryRef;
+  country?: Country;
 };
 export type SummaryParams = { payment: CarriedRecord };
 
 export type EventDetailsParams = { eventId: string | number };
-export type EventParams = { event: CarriedRecord };
+export type EventParams = { event: CommunityEvent };
 export type ChatParams = { threadId: string; refresh?: boolean };
-export type UserProfileParams = { user: CarriedRecord };
+export type UserProfileParams = { user: FriendUser };
 export type AddFriendsFromContactsParams = { users: CarriedRecord[] };
 
 export type ProfileEditParams = {
@@ -87,7 +87,7 @@ export type CountryCodeParams = {
   /** Set by the signed-out stack for the sign-up flow. */
   signUp?: boolean;
 };
-export type PhoneNumberParams = { country?: CountryRef; mainStack?: boolean };
+export type PhoneNumberParams = { country?: Country; mainStack?: boolean };
 export type VerifyCodeParams = { id: string; countryCode: string; phoneNumber: string };
 export type AlexaAccountLinkingParams = { redirectUri: string; state: string };
 
@@ -97,7 +97,7 @@ export type SignUpParams = { email?: string; hasAcceptedTCs?: boolean };
 export type UserTermsParams = { uri: string };
 export type BirthDateParams = { date?: DayKey };
 export type CitizenshipParams = { country?: string };
-export type PasswordParams = { user: MemberByEmailRef };
+export type PasswordParams = { user: MemberByEmail };
 
 /** Routes of the tab screen's bottom tabs. */
 export type TabParamList = {
