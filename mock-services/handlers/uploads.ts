@@ -35,7 +35,13 @@ export const uploadHandlers = [
     if (AUDIO.test(path)) {
       return HttpResponse.arrayBuffer(silentWav(), { headers: { 'Content-Type': 'audio/wav' } });
     }
-    const name = decodeURIComponent(path.split('/').pop() ?? '');
+    const file = path.split('/').pop() ?? '';
+    let name = file;
+    try {
+      name = decodeURIComponent(file);
+    } catch {
+      // A malformed escape still gets a picture, named as it came.
+    }
     return placeholderPicture(name, hueOf(name));
   }),
 ];
