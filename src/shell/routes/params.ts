@@ -10,8 +10,10 @@ import type { Routes } from './names';
 
 // Records of other parts of the app that only pass through the shell's routes.
 
-/** The member that the e-mail lookup found, handed to the password screen. */
+// Names by which screens may refer to the records their routes carry.
 export type MemberByEmailRef = MemberByEmail;
+export type LQIDimensionRef = LQIDimension;
+export type CountryRef = Country;
 /** A weight or height as a value text with its unit system. */
 export type MeasuredValueRef = { value: string; imperial: boolean };
 /** A record a route hands on unchanged (the card data of the checkout, matched contacts). */
