@@ -9,7 +9,7 @@ import { initLanguage, translations } from '@/localization';
 import { device } from '@/platform/device';
 import { identity } from '@/platform/identity';
 import { analyticsTracker } from '@/services/analytics';
-import { apiV3 } from '@/services/api';
+import { apiV3 } from '@/services/api/layer';
 import { apiClients } from '@/services/clients';
 import { logError, rollbarIdentifyEmail } from '@/services/errorReporting';
 import { getAuthorizationHeader } from '@/services/headers';
