@@ -38,7 +38,7 @@ async function start(copy?: string) {
   return { store, persistor };
 }
 
-const CACHE = { goalResponse: { goal: 'sleep' }, moods: { '2027-01-01': { id_mood: 'MOOD_3' } } };
+const CACHE = { goalResponse: { goals: [], selected: 'sleep' }, moods: { '2027-01-01': { id_mood: 'MOOD_3' } } };
 
 describe('migrateStoredState', () => {
   it.each([
@@ -87,7 +87,7 @@ describe('persisting the cache', () => {
         _persist: persisted,
       }),
     );
-    store.dispatch(cacheActions.setGoalResponse({ goal: 'written before restore' }));
+    store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'written before restore' }));
     await restored(persistor);
 
     const state = store.getState();
@@ -123,11 +123,11 @@ describe('persisting the cache', () => {
   it('writes the cache alone under "root", version 0, and purges it on sign-out', async () => {
     const { store, persistor } = await start();
     await restored(persistor);
-    store.dispatch(cacheActions.setGoalResponse({ goal: 'sleep' }));
+    store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'sleep' }));
     await persistor.flush();
 
     expect(readStoredCopy(await keyValueStoreControls.dump())).toEqual({
-      cache: { goalResponse: { goal: 'sleep' } },
+      cache: { goalResponse: { goals: [], selected: 'sleep' } },
       _persist: { version: 0, rehydrated: true },
     });
 
@@ -137,10 +137,10 @@ describe('persisting the cache', () => {
     const after = await keyValueStoreControls.dump();
     expect(after[STORAGE_KEY] ? readStoredCopy(after).cache : {}).toEqual({});
 
-    store.dispatch(cacheActions.setGoalResponse({ goal: 'next user' }));
+    store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'next user' }));
     await persistor.flush();
     expect(readStoredCopy(await keyValueStoreControls.dump()).cache).toEqual({
-      goalResponse: { goal: 'next user' },
+      goalResponse: { goals: [], selected: 'next user' },
     });
   });
 });

@@ -43,7 +43,7 @@ describe('root reducer', () => {
     store.dispatch(setAppLoading(false));
     store.dispatch(setLanguage('ar'));
     store.dispatch(branchLinkOpened({ target: 'Friends', params: {} }));
-    store.dispatch(cacheActions.setGoalResponse({ goal: 'sleep' }));
+    store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'sleep' }));
     store.dispatch(spotlightActions.setIndex(12));
     store.dispatch(signUpV3Actions.setFields({ email: 'new@morvela.app', password: 'secret-1' }));
     store.dispatch(prepurchaseActions.fetchCartSuccess({ id: 51 }));
