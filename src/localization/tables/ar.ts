@@ -298,6 +298,7 @@ export const ar: Record<TranslationKey, string> = {
   resendCode: en.resendCode,
   sendCode: en.sendCode,
   skinTone: en.skinTone,
+  skip: 'تخطي',
   steps: en.steps,
   subscribeNow: en.subscribeNow,
   suggestedCapitalized: en.suggestedCapitalized,

@@ -306,6 +306,7 @@ export const en = {
   resendCode: 'Resend code',
   sendCode: 'Send code',
   skinTone: 'Skin tone',
+  skip: 'Skip',
   steps: 'Step {0} / {1}',
   subscribeNow: 'Subscribe now',
   suggestedCapitalized: 'Suggested',

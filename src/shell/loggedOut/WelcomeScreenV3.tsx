@@ -1,0 +1,208 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PressableOpacity } from '@/components';
+import { fontFamilies, images, pageIndexStyles, welcomePageStyles, welcomeStyles } from '@/design';
+import { useLanguage } from '@/localization';
+import { device } from '@/platform/device';
+import { sendEvent } from '@/services/analytics';
+import { useGetCountriesQuery } from '@/services/api';
+import { useAppNavigation } from '@/shell/navigation';
+import { Routes } from '@/shell/routes';
+
+const PAGE_COUNT = 4;
+const LAST_PAGE = PAGE_COUNT - 1;
+// Each page is as wide as the window was when the app started.
+const PAGE_WIDTH = device.getWindowSize().width;
+/** A page counts as visible when at least this share of it is on the screen. */
+const VISIBLE_SHARE = 0.9;
+
+type Page = { index: number; title: string; content: string };
+
+/** The first page that shows at least 90 % of itself at this scroll offset, if any. */
+export function firstVisiblePage(offset: number, pageWidth: number): number | undefined {
+  if (pageWidth <= 0) return undefined;
+  for (let index = 0; index < PAGE_COUNT; index += 1) {
+    const shown = pageWidth - Math.abs(offset - index * pageWidth);
+    if (shown >= VISIBLE_SHARE * pageWidth) return index;
+  }
+  return undefined;
+}
+
+export function PageV3({ index, title, content }: Page) {
+  return (
+    <View style={welcomePageStyles.container} testID={`welcome.page.${index}`}>
+      <View style={welcomePageStyles.topContainer}>
+        <Image source={images.v3.welcome.topImages[index]} style={styles.topImage} />
+      </View>
+      <View style={welcomePageStyles.contentContainer}>
+        <Text role="heading" style={welcomePageStyles.title}>
+          {title}
+        </Text>
+        <Text style={[welcomePageStyles.content, styles.dimmed]}>{content}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function PageIndex({ index }: { index: number }) {
+  return (
+    <View style={pageIndexStyles.container} testID="welcome.pageIndex">
+      {Array.from({ length: PAGE_COUNT }, (_, marker) => (
+        <Image
+          key={marker}
+          testID={marker === index ? 'welcome.pageIndex.current' : undefined}
+          source={marker === index ? images.v3.welcome.line : images.v3.welcome.bullet}
+          style={pageIndexStyles.item}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function NextButton({ onPress }: { onPress: () => void }) {
+  const { translations } = useLanguage();
+  return (
+    <PressableOpacity
+      testID="welcome.next"
+      accessibilityLabel={translations.next}
+      style={styles.next}
+      onPress={onPress}
+    >
+      <Text style={styles.nextText}>{translations.next}</Text>
+      <Image source={images.v3.welcome.arrowRight} />
+    </PressableOpacity>
+  );
+}
+
+function SkipButton({ onPress }: { onPress: () => void }) {
+  const { translations } = useLanguage();
+  return (
+    <PressableOpacity
+      testID="welcome.skip"
+      accessibilityLabel={translations.skip}
+      hitSlop={12}
+      style={styles.skip}
+      onPress={onPress}
+    >
+      <Image source={images.v3.welcome.skip} />
+    </PressableOpacity>
+  );
+}
+
+/** The welcome carousel: four pages about the app, then the e-mail entry. */
+export function WelcomeScreenV3() {
+  const { navigation } = useAppNavigation(Routes.WELCOME);
+  const { translations } = useLanguage();
+  const insets = useSafeAreaInsets();
+  // Loads the list early for the country steps of account creation.
+  useGetCountriesQuery(false);
+
+  const [pages] = useState<Page[]>(() => [
+    { index: 0, title: translations.lifeQualityIndex, content: translations.unlockingAll9 },
+    { index: 1, title: translations.goal, content: translations.setYourGoal },
+    { index: 2, title: translations.recommendations, content: translations.fromExercisesToDiet },
+    {
+      index: 3,
+      title: translations.meditationAndEducation,
+      content: translations.discoverOurMeditation,
+    },
+  ]);
+  const [current, setCurrent] = useState(0);
+  const reported = useRef<number | undefined>(undefined);
+  const list = useRef<FlatList<Page>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitle: '',
+      headerLeft: () => null,
+      headerRight: () => (
+        <SkipButton
+          onPress={() => {
+            sendEvent({ eventType: 'click skip button' });
+            navigation.navigate(Routes.EMAIL, {}, { pop: true });
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (reported.current === current) return;
+    reported.current = current;
+    sendEvent({ eventType: 'view onboarding screen', event: { screen: current + 1 } });
+  }, [current]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = firstVisiblePage(event.nativeEvent.contentOffset.x, PAGE_WIDTH);
+    if (visible !== undefined) setCurrent(visible);
+  };
+
+  const next = () => {
+    if (!list.current) return;
+    if (current < LAST_PAGE) {
+      list.current.scrollToIndex({ index: current + 1, animated: true });
+    } else {
+      navigation.navigate(Routes.EMAIL, {}, { pop: true });
+    }
+  };
+
+  const layout = useMemo(
+    () => (_: ArrayLike<Page> | null | undefined, index: number) => ({
+      length: PAGE_WIDTH,
+      offset: PAGE_WIDTH * index,
+      index,
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        testID="welcome.pages"
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        getItemLayout={layout}
+        keyExtractor={(page) => String(page.index)}
+        renderItem={({ item }) => <PageV3 {...item} />}
+      />
+      <View style={[welcomeStyles.footer, styles.footer, { paddingBottom: insets.bottom + 24 }]}>
+        <PageIndex index={current} />
+        <NextButton onPress={next} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  topImage: { flexShrink: 1, maxWidth: '100%', maxHeight: '100%', resizeMode: 'center' },
+  dimmed: { opacity: 0.7 },
+  footer: { paddingHorizontal: 24, paddingTop: 16 },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#262626',
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  nextText: { ...fontFamilies.bold, fontSize: 15, color: 'white' },
+  skip: { paddingHorizontal: 20, paddingVertical: 8 },
+});
