@@ -5,6 +5,7 @@ import { identityHandlers } from './identity';
 import { sessionHandlers } from './session';
 import { mainGraphqlHandlers } from './mainGraphql';
 import { avatarPictureHandlers } from './avatarPictures';
+import { signUpCartHandlers } from './signUpCart';
 import { profileHandlers } from './profile';
 import { friendsHandlers } from './friends';
 import { eventsHandlers } from './events';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...mainGraphqlHandlers,
   ...avatarPictureHandlers,
+  ...signUpCartHandlers,
   ...profileHandlers,
   ...friendsHandlers,
   ...eventsHandlers,
