@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { mlBase } from '../bases';
 import { DEMO_USER } from '../data/db';
+import { activitiesData } from '../data/activities';
 import { eventsData, type StoredEvent } from '../data/events';
 import { friendsData } from '../data/friends';
 import { friendIdsOf, friendUser } from './friends';
@@ -15,6 +16,40 @@ const today = () => dayjs().format('YYYY-MM-DD');
 const member = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
 const findEvent = (id: number | undefined) =>
   eventsData.current.events.find((event) => event.id_event === id);
+
+/** The event's activities as the plan sees them today. */
+function weekPlan(event: StoredEvent) {
+  const { catalogue, plan, completions } = activitiesData.current;
+  return event.planIds.flatMap((id) => {
+    const activity = catalogue.find((entry) => entry.id === id);
+    if (!activity) return [];
+    const { keywords: _keywords, ...record } = activity;
+    return [
+      {
+        ...record,
+        scheduled: plan.some((entry) => entry.reId === id) ? 1 : 0,
+        completed: completions.has(`${id}|${today()}`),
+      },
+    ];
+  });
+}
+
+/** Joining puts the event's activities into the plan, daily from the chosen day. */
+function addToPlan(ids: string[], dateStart: string) {
+  const data = activitiesData.current;
+  for (const reId of ids) {
+    if (data.plan.some((entry) => entry.reId === reId)) continue;
+    const activity = data.catalogue.find((entry) => entry.id === reId);
+    data.plan.push({
+      idd: String(data.nextIdd++),
+      reId,
+      frequency: 'D',
+      dateStart,
+      timeStart: activity?.time_suggested ?? '08:00',
+      habit: true,
+    });
+  }
+}
 
 type Phase = 'current' | 'upcoming' | 'finished';
 function phaseOf(event: StoredEvent): Phase {
@@ -62,7 +97,7 @@ function eventView(event: StoredEvent, details = false) {
   if (!details) return view;
   return {
     ...view,
-    week_plan: event.week_plan,
+    week_plan: weekPlan(event),
     progress: mine.length ? mine.reduce((sum, p) => sum + p.value, 0) / 7 : 0,
     progress_week: week,
     n_activities_next: event.n_activities_next,
@@ -116,15 +151,14 @@ export const eventsHandlers = [
       if (!DAY.test(startDate) || startDate > event.end_date)
         return badRequest('Invalid startDate');
       if (!event.participantIds.includes(ME)) event.participantIds.push(ME);
-      const me = member(ME);
       eventsData.current.activities.unshift({
         eventId: event.id_event,
         date: startDate,
         name: event.name,
         text: `joined ${event.name}`,
-        imgurl: me?.imgurl ?? '',
         id_u: ME,
       });
+      addToPlan(event.planIds, startDate);
       return HttpResponse.json({ success: true });
     }),
   ),
@@ -136,11 +170,11 @@ export const eventsHandlers = [
       if (!event) return notFound('Unknown event');
       const activities = eventsData.current.activities
         .filter((entry) => entry.eventId === event.id_event)
-        .map(({ date, name, text, imgurl, id_u }) => ({
+        .map(({ date, name, text, id_u }) => ({
           date,
           name,
           text,
-          imgurl,
+          imgurl: member(id_u)?.imgurl ?? '',
           id_u,
           gender: member(id_u)?.gender ?? '',
         }));

@@ -366,6 +366,7 @@ export const friendsHandlers = [
     }),
   ),
 
+  // Members' profile pictures.
   http.get(`${userImagesBase}/uploads/user/profile_image/:id/:file`, ({ params }) => {
     const found = member(asId(params.id) ?? -1);
     return placeholderPicture(found?.name ?? String(params.file), hueOf(String(params.id)));

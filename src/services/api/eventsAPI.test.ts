@@ -85,9 +85,9 @@ const rows: Row[] = [
       id_event: 301,
       enrolled: true,
       week_plan: [
-        expect.objectContaining({ id: 9101, name: 'Morning walk' }),
-        expect.objectContaining({ id: 9102 }),
-        expect.objectContaining({ id: 9103 }),
+        expect.objectContaining({ id: '1102', name: 'Take a 15-minute walk', scheduled: 1 }),
+        expect.objectContaining({ id: '1107' }),
+        expect.objectContaining({ id: '1104' }),
       ],
       friends: expect.arrayContaining([
         expect.objectContaining({ id_u: 1002, id_invite_status: 'SENT' }),
@@ -108,7 +108,12 @@ const rows: Row[] = [
       },
     ],
     result: [
-      expect.objectContaining({ name: 'Morning walk', id_u: 1003, gender: 'F' }),
+      expect.objectContaining({
+        name: 'Take a 15-minute walk',
+        id_u: 1003,
+        imgurl: 'lina.png',
+        gender: 'F',
+      }),
       expect.objectContaining({ id_u: 1004 }),
       expect.objectContaining({ id_u: 1001 }),
     ],
@@ -349,14 +354,14 @@ describe('what event writes refresh', () => {
 
 describe('event details tags', () => {
   it.each([
-    ['its week plan', 301, 9101, true],
-    ['an empty week plan', 301, 9101, false],
+    ['its week plan', 301, '1107', true],
+    ['an empty week plan', 301, '1107', false],
   ])(
     'an event with %s is reached by its activities only when it has them',
     async (_c, eventId, activityId, withPlan) => {
       if (!withPlan) {
         const event = eventsData.current.events.find((e) => e.id_event === eventId);
-        if (event) event.week_plan = [];
+        if (event) event.planIds = [];
       }
       const store = signedInStore();
       await store.dispatch(endpoints.getEventDetails.initiate(eventId));

@@ -10,24 +10,8 @@ import {
   type RoutineResult,
 } from './routines';
 import { ApiTagType, EVENTS_TAG_TYPES } from './tagTypes';
+import type { LQIDimension, Recommendation } from './endpoints/records';
 import type { FriendUser } from './friendsAPI';
-
-/** An activity of an event's week plan: a recommendation record as the activity endpoints send it. */
-export type EventPlanActivity = {
-  id: number | string;
-  name: string;
-  retype: string;
-  [field: string]: unknown;
-};
-
-/** A life-quality dimension that an event serves. */
-export type EventDimension = {
-  id: number | string;
-  name: string;
-  score?: number;
-  imgurl?: string;
-  [field: string]: unknown;
-};
 
 /** Medal reached on a finished event; "STARTED" when the service names none. */
 export type EventMedal = 'STARTED' | 'BRONZE' | 'SILVER' | 'GOLD';
@@ -50,8 +34,9 @@ export type CommunityEvent = {
   participants: EventParticipant[];
   /** Friends in the event, each with `id_invite_status`. */
   friends: FriendUser[];
-  week_plan?: EventPlanActivity[];
-  lqis?: EventDimension[];
+  /** Its activities; each `id` is also the id of an `EventTask` tag. */
+  week_plan?: Recommendation[];
+  lqis?: LQIDimension[];
   progress?: number;
   /** Member id to that member's week. */
   progress_week?: Record<string, WeeklyProgressPoint[]>;
