@@ -124,6 +124,7 @@ export function WelcomeScreenV3() {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
       headerTitle: '',
       headerLeft: () => null,
       headerRight: () => (
