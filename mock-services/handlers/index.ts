@@ -10,6 +10,7 @@ import { profileHandlers } from './profile';
 import { friendsHandlers } from './friends';
 import { eventsHandlers } from './events';
 import { onboardingHandlers } from './onboarding';
+import { onboardingCheckHandlers } from './onboardingCheck';
 import { activityHandlers } from './activities';
 import { audioSeriesHandlers } from './audioSeries';
 import { articleHandlers } from './articles';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...friendsHandlers,
   ...eventsHandlers,
   ...onboardingHandlers,
+  ...onboardingCheckHandlers,
   ...activityHandlers,
   ...audioSeriesHandlers,
   ...articleHandlers,

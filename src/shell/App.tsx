@@ -1,37 +1,131 @@
 // The error reporter comes first, so that it captures failures while the rest loads.
 import '@/services/errorReporting';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { enableMapSet } from 'immer';
+import { useEffect, type ReactNode } from 'react';
+import { LogBox, Platform, Text } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocalizationProvider, useLanguage, useLanguageSelection } from '@/localization';
+import { awsconfig, KEY_USER_PROFILE, Storage } from '@/configuration';
+import { ThemeProvider } from '@/design';
+import { LocalizationProvider, startLanguageSelection } from '@/localization';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { device } from '@/platform/device';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { persistor, store } from '@/state/store';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { identity } from '@/platform/identity';
+import { messagingPlatform } from '@/platform/messagingPlatform';
+import { systemNotifications } from '@/platform/push';
+import {
+  analyticsTracker,
+  analyticsUtils,
+  EMPTY_PROFILE,
+  startAnalyticsServices,
+  startMessagingClient,
+  type IdentifiedProfile,
+} from '@/services/analytics';
+import { persistor, store, type AppDispatch } from '@/state';
+import { reportOpenedPush } from './loggedIn/backgroundSteps';
+import { jsonRecordOf } from './loggedIn/targets';
+import { installBase64 } from './RootBase64';
+import { Root } from './Root';
+import { DEV_TOOLS } from './RootSettings';
 
-const Stack = createStackNavigator();
+/** "App launch" goes out this long after the stored profile was read. */
+export const APP_LAUNCH_DELAY_MS = 1000;
 
-function Home() {
-  const { translations } = useLanguage();
-  return <PlaceholderScreen title="Morvela" subtitle={translations.lifeQualityCompanion} />;
+// Before anything renders.
+enableScreens(true);
+enableMapSet();
+installBase64();
+identity.configure(awsconfig);
+// The playback service only listens; what plays is driven by the audio-series screens.
+audioPlayer.registerPlaybackService(() => async () => {
+  audioPlayer.addEventListener('playbackState', () => {});
+});
+startMessagingClient();
+if (DEV_TOOLS) {
+  void import('./RootDevTools').then(({ installDevTools }) => installDevTools());
+}
+
+/** The stored profile as the analytics identity, or null when there is none or it cannot be read. */
+export function storedIdentity(text: string): IdentifiedProfile | null {
+  return text === EMPTY_PROFILE ? null : (jsonRecordOf(text) as IdentifiedProfile | null);
+}
+
+function reportLaunchPush(): void {
+  const launch =
+    device.getPlatform() === 'ios'
+      ? systemNotifications.getInitialNotification()
+      : messagingPlatform.client.getInitialNotification();
+  launch
+    .then((notification) => {
+      if (notification?.data) reportOpenedPush(notification.data);
+    })
+    .catch(() => undefined);
+}
+
+type TextWithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
+
+function turnOffFontScaling(): void {
+  // The browser has no text-size setting of the phone to follow.
+  if (Platform.OS === 'web') return;
+  const text = Text as unknown as TextWithDefaults;
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+}
+
+/**
+ * The start-up steps of the mounted app: analytics, the launch push, font scaling, the language
+ * (again on each return to the foreground), the stored identity and "App launch".
+ */
+export function startUp(dispatch: AppDispatch): () => void {
+  startAnalyticsServices();
+  LogBox.ignoreAllLogs();
+  reportLaunchPush();
+  turnOffFontScaling();
+  const stopLanguage = startLanguageSelection(dispatch);
+  let stopped = false;
+  let launchTimer: ReturnType<typeof setTimeout> | undefined;
+  void Storage.getStorageOnly(KEY_USER_PROFILE, EMPTY_PROFILE)
+    .then((text) => {
+      const profile = storedIdentity(text);
+      if (profile) void analyticsUtils.identify(profile).catch(() => undefined);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      if (stopped) return;
+      launchTimer = setTimeout(
+        () => analyticsTracker.sendEventV2('App launch'),
+        APP_LAUNCH_DELAY_MS,
+      );
+    });
+  return () => {
+    stopped = true;
+    stopLanguage();
+    clearTimeout(launchTimer);
+  };
+}
+
+/** The theme and localization providers. */
+export function ContextProvider({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <LocalizationProvider>{children}</LocalizationProvider>
+    </ThemeProvider>
+  );
 }
 
 export default function App() {
-  useLanguageSelection(store.dispatch);
+  useEffect(() => startUp(store.dispatch), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <LocalizationProvider>
+        <ContextProvider>
           <SafeAreaProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Placeholder" component={Home} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <Root />
             <OverlayHost />
           </SafeAreaProvider>
-        </LocalizationProvider>
+        </ContextProvider>
       </PersistGate>
     </Provider>
   );

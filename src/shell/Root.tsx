@@ -1,0 +1,57 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { Suspense } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { BundleIdHolder } from '@/configuration';
+import { colors } from '@/design';
+import { device } from '@/platform/device';
+import { LoggedOutRootV3 } from '@/shell/loggedOut/LoggedOutRootV3';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
+import { LazyLoggedInRootV3 } from './RootScreens';
+import { DEEP_LINK_PREFIX } from './RootSettings';
+import { RootSplash, SplashLook } from './splash/RootSplash';
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.mainGreen.rgba(), background: '#E5E5E5' },
+};
+
+// In the browser the container would mirror every route into the page address, and a reload
+// would reopen whatever sheet was last shown; there the root hands over the launch address.
+const containerTakesLinks = Platform.OS !== 'web';
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  enabled: containerTakesLinks,
+  getInitialURL: handOverLaunchAddress,
+};
+
+/** The navigation container with the splash, the signed-in or the signed-out navigator. */
+export function Root() {
+  const dispatch = useAppDispatch();
+  const appLoading = useAppSelector((state) => state.auth.appLoading);
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  useDeepLinkIntake(dispatch, !containerTakesLinks);
+  BundleIdHolder.setBundleId(device.getBundleId());
+
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linking}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {appLoading ? (
+        <RootSplash />
+      ) : isLoggedIn ? (
+        <Suspense fallback={<SplashLook />}>
+          <LazyLoggedInRootV3 />
+        </Suspense>
+      ) : (
+        <LoggedOutRootV3 />
+      )}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,282 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
+import { errorReporterControls } from '@/platform/errorReporter';
+import { identityControls } from '@/platform/identity';
+import { locationControls } from '@/platform/location';
+import { messagingPlatformControls } from '@/platform/messagingPlatform';
+import { pushControls, type PushData } from '@/platform/push';
+import { createMemoryWidgetModule, widgetControls } from '@/platform/widget';
+import { friendsAPI } from '@/services/api';
+import { Routes } from '@/shell/routes';
+import { WIDGET_APP_GROUP } from '@/shell/widget';
+import type { RootState } from '@/state';
+import { authInitialState, fetchUserDetailsSucceeded } from '@/state/auth';
+import { branchLinkOpened, shareInitialState } from '@/state/share';
+import { scriptedQuery } from '@/state/share/scriptedQueries';
+import { mlBase } from '../../../mock-services/bases';
+import { profileData } from '../../../mock-services/data/profile';
+import { server } from '../../../mock-services/node';
+import { renderWithProviders } from '../../../test/render';
+import { LoggedInRootV3 } from './LoggedInRootV3';
+import { TARGET_ERROR_TAG } from './targets';
+
+type Waves = 'finished' | 'unfinished';
+
+function renderSignedIn({
+  waves = 'finished',
+  userId = 1001,
+  share = {},
+}: { waves?: Waves; userId?: number | null; share?: Partial<RootState['share']> } = {}) {
+  const preloadedState: Partial<RootState> = {
+    auth: {
+      ...authInitialState,
+      isLoggedIn: true,
+      appLoading: false,
+      user: userId === null ? {} : { id: userId },
+    },
+    share: {
+      ...shareInitialState,
+      ...(waves === 'finished' ? { priority1APICalls: 0, priority2APICalls: 0 } : {}),
+      ...share,
+    },
+  };
+  return renderWithProviders(<LoggedInRootV3 />, { preloadedState });
+}
+
+const targetReports = () =>
+  errorReporterControls.reports.filter((r) => r.message.startsWith(TARGET_ERROR_TAG));
+const openedReports = () => messagingPlatformControls.callsOf('client.reportOpenedPush');
+
+beforeEach(async () => {
+  identityControls.signInAs({ accessToken: 'token', refreshToken: 'refresh-1' });
+  // The tutorial has been seen on this phone.
+  await Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true');
+});
+
+describe('push taps', () => {
+  const delivery = { 'CIO-Delivery-ID': 'd-1', 'CIO-Delivery-Token': 'tok-1' };
+
+  const settingsPush: PushData = { ...delivery, targetScreen: Routes.SETTINGS, params: '{}' };
+
+  it.each([
+    ['the push that launched the app', 'launch'],
+    ['a push tapped in the background', 'tap'],
+  ])('%s opens its target and reports the opening', async (_, how) => {
+    if (how === 'launch') pushControls.setLaunchNotification({ data: settingsPush });
+    renderSignedIn();
+    await screen.findByTestId('tabs.screen');
+    if (how === 'tap') act(() => pushControls.tapNotification({ data: settingsPush }));
+
+    expect(await screen.findByRole('heading', { name: Routes.SETTINGS })).toBeInTheDocument();
+    expect(openedReports().map((c) => c.report)).toEqual([
+      {
+        delivery_id: 'd-1',
+        event: 'opened',
+        device_id: 'tok-1',
+        timestamp: expect.any(Number) as number,
+      },
+    ]);
+    expect(Math.abs(openedReports()[0]!.report.timestamp - Date.now() / 1000)).toBeLessThan(5);
+  });
+
+  it('switches the tab screen to a tab that a push names', async () => {
+    renderSignedIn();
+    await screen.findByTestId(`tab.icon.${Routes.ACTIVITIES_V3}.focused`);
+    act(() =>
+      pushControls.tapNotification({ data: { targetScreen: Routes.CALENDAR, params: '{}' } }),
+    );
+    expect(await screen.findByTestId(`tab.icon.${Routes.CALENDAR}.focused`)).toBeInTheDocument();
+    expect(openedReports()).toEqual([]);
+  });
+
+  it.each<[string, PushData, number]>([
+    [
+      'parameters that are not JSON',
+      { ...delivery, targetScreen: Routes.SETTINGS, params: '{x' },
+      1,
+    ],
+    ['no parameters', { ...delivery, targetScreen: Routes.SETTINGS }, 1],
+    ['a route no navigator has', { ...delivery, targetScreen: Routes.PROFILE, params: '{}' }, 1],
+    ['a signed-out route', { ...delivery, targetScreen: Routes.SIGN_IN, params: '{}' }, 1],
+    ['no target', delivery, 1],
+  ])('a push with %s opens nothing', async (_, data, reports) => {
+    renderSignedIn();
+    await screen.findByTestId('tabs.screen');
+    act(() => pushControls.tapNotification({ data }));
+    await waitFor(() => expect(openedReports()).toHaveLength(reports));
+    const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
+    expect(shown).toEqual(['route.HomeV3']);
+    expect(targetReports()).toHaveLength(data.targetScreen ? 1 : 0);
+  });
+});
+
+describe('deep-link targets', () => {
+  it('opens a target held from before the navigator showed, and again only for a new link', async () => {
+    const { store } = renderSignedIn({
+      share: { branchScreenTarget: Routes.FRIENDS, branchScreenParams: {} },
+    });
+    expect(await screen.findByRole('heading', { name: Routes.FRIENDS })).toBeInTheDocument();
+
+    act(() => screen.getByTestId(`route.${Routes.FRIENDS}.close`).click());
+    await waitFor(() => expect(screen.queryByTestId(`route.${Routes.FRIENDS}`)).toBeNull());
+    // Other state changes leave the held target alone.
+    act(() => {
+      store.dispatch({ type: 'unrelated' });
+    });
+    expect(screen.queryByTestId(`route.${Routes.FRIENDS}`)).toBeNull();
+
+    act(() => {
+      store.dispatch(branchLinkOpened({ target: Routes.FRIENDS, params: { again: true } }));
+    });
+    expect(await screen.findByTestId(`route.${Routes.FRIENDS}`)).toBeInTheDocument();
+  });
+});
+
+describe('after the third wave', () => {
+  function countRequests() {
+    const seen = { kitStatus: 0 };
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/genetics/kit_status')) seen.kitStatus += 1;
+    });
+    return seen;
+  }
+
+  it('fetches the kit status and sends the push token and the position, again each time the wave finishes', async () => {
+    const seen = countRequests();
+    const { store } = renderSignedIn();
+    await waitFor(() => expect(store.getState().auth.geneticStatus).toBe('ordered'));
+    await waitFor(() => expect(profileData.current.positions).toHaveLength(1));
+    await waitFor(() => expect(profileData.current.pushTokens.ml).toEqual(['web-push-token']));
+    expect(profileData.current.pushTokens.userApi).toEqual(['web-push-token']);
+    expect(profileData.current.positions[0]).toMatchObject({
+      latitude: 51.5072,
+      longitude: -0.1276,
+    });
+
+    // A third-wave query starts: the wave is open again until eight replies have come.
+    const goals = scriptedQuery('getGoals');
+    act(() => {
+      store.dispatch(goals.started());
+    });
+    act(() => {
+      for (let i = 0; i < 7; i++) store.dispatch(scriptedQuery('getKPIs').replied([]));
+    });
+    expect(seen.kitStatus).toBe(1);
+    act(() => {
+      store.dispatch(goals.replied([]));
+    });
+    await waitFor(() => expect(seen.kitStatus).toBe(2));
+    await waitFor(() => expect(profileData.current.positions).toHaveLength(2));
+    await waitFor(() => expect(profileData.current.pushTokens.ml).toHaveLength(2));
+  });
+
+  it('refreshes the friend lists on a push that says friends changed, only after the third wave', async () => {
+    let friendRequests = 0;
+    server.use(
+      http.get(`${mlBase}/friends`, () => {
+        friendRequests += 1;
+        return HttpResponse.json({ friends: [] });
+      }),
+    );
+    const { store } = renderSignedIn({ waves: 'unfinished' });
+    await screen.findByTestId('tabs.screen');
+    const subscription = store.dispatch(friendsAPI.endpoints.getFriends.initiate());
+    await waitFor(() => expect(friendRequests).toBe(1));
+
+    act(() => pushControls.deliverMessage({ data: { updateFriends: 'true' } }));
+    act(() => {
+      store.dispatch(scriptedQuery('getUserProfile').replied({}));
+    });
+    expect(friendRequests).toBe(1);
+
+    act(() => {
+      for (let i = 0; i < 5; i++) store.dispatch(scriptedQuery('getMood').replied({}));
+      for (let i = 0; i < 3; i++) store.dispatch(scriptedQuery('getLQIReport').replied({}));
+    });
+    await waitFor(() => expect(pushControls.messageListenerCount).toBe(1));
+    act(() => pushControls.deliverMessage({ data: { updateFriends: 'true' } }));
+    await waitFor(() => expect(friendRequests).toBe(2));
+    subscription.unsubscribe();
+  });
+
+  it('reports a failing position request under "Location error"', async () => {
+    locationControls.fail(new Error('no fix'));
+    renderSignedIn();
+    await waitFor(() =>
+      expect(
+        errorReporterControls.reports.some((r) => r.message.startsWith('Location error')),
+      ).toBe(true),
+    );
+  });
+
+  it('reports a push token that cannot be had under "FCM Error"', async () => {
+    pushControls.failToken(new Error('no token'));
+    renderSignedIn();
+    await waitFor(() =>
+      expect(errorReporterControls.reports.some((r) => r.message.startsWith('FCM Error'))).toBe(
+        true,
+      ),
+    );
+    expect(profileData.current.pushTokens.ml).toEqual([]);
+  });
+});
+
+describe('push permission and device', () => {
+  it('remembers a refusal and registers the device under the user id', async () => {
+    pushControls.setPermission('denied');
+    const { store } = renderSignedIn({ waves: 'unfinished' });
+    await waitFor(() => expect(store.getState().share.notificationRefused).toBe(true));
+    await waitFor(() =>
+      expect(messagingPlatformControls.callsOf('client.registerDevice')).toHaveLength(1),
+    );
+    const [registration] = messagingPlatformControls.callsOf('client.registerDevice');
+    expect(registration).toMatchObject({
+      userId: '1001',
+      device: { id: 'web-push-token', platform: 'ios' },
+    });
+    expect(Math.abs(registration!.device.last_used - Date.now() / 1000)).toBeLessThan(5);
+  });
+
+  it('before the user id is known only asks for permission, and registers once it is', async () => {
+    const { store } = renderSignedIn({ waves: 'unfinished', userId: null });
+    await waitFor(() => expect(pushControls.permissionRequests).toBe(1));
+    expect(messagingPlatformControls.callsOf('client.registerDevice')).toEqual([]);
+    act(() => {
+      store.dispatch(fetchUserDetailsSucceeded({ id: 7 }));
+    });
+    await waitFor(() =>
+      expect(messagingPlatformControls.callsOf('client.registerDevice')).toMatchObject([
+        { userId: '7' },
+      ]),
+    );
+    expect(pushControls.permissionRequests).toBe(2);
+  });
+});
+
+describe('home-screen widget', () => {
+  it('receives the refresh token, then the gender, then one reload, once per start', async () => {
+    const widget = createMemoryWidgetModule();
+    widgetControls.installNativeModule(widget.module);
+    renderSignedIn({ waves: 'unfinished' });
+    await waitFor(() => expect(widget.reloads).toEqual(['ZIBGet']));
+    expect(widgetControls.calls).toEqual([
+      { kind: 'setItem', key: 'refreshToken', value: 'refresh-1', group: WIDGET_APP_GROUP },
+      { kind: 'setItem', key: 'gender', value: null, group: WIDGET_APP_GROUP },
+      { kind: 'reloadTimelines', widgetKind: 'ZIBGet' },
+    ]);
+    expect(widget.read(WIDGET_APP_GROUP)).toEqual({ refreshToken: 'refresh-1' });
+  });
+
+  it('stops at a failed write and reports it', async () => {
+    const widget = createMemoryWidgetModule({ failWrites: new Error('group unavailable') });
+    widgetControls.installNativeModule(widget.module);
+    renderSignedIn({ waves: 'unfinished' });
+    await waitFor(() =>
+      expect(errorReporterControls.reports.some((r) => r.message.startsWith('Widget error'))).toBe(
+        true,
+      ),
+    );
+    expect(widgetControls.calls.map((c) => c.kind)).toEqual(['setItem']);
+  });
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '@/assets/images';
+import { PressableOpacity, SheetCloseButton } from '@/components';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import type { CheckInViewProps } from './featureScreens';
+
+/** A feature's name where its screen will be, with a close control when one is given. */
+function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: () => void }) {
+  return (
+    <View style={[styles.fill, kind === 'view' && styles.sheet]} testID={`${kind}.${name}`}>
+      <PlaceholderScreen title={name} />
+      {onClose ? (
+        <SheetCloseButton onPress={onClose} style={styles.close} testID={`${kind}.${name}.close`} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A plain screen with the route's name, for a route whose feature is not built yet; a screen of
+ * the stack can be closed.
+ */
+export function placeholderFor(name: string, closable = true): FunctionComponent<object> {
+  function RoutePlaceholder() {
+    const navigation = useNavigation();
+    const close = closable && navigation.canGoBack() ? () => navigation.goBack() : undefined;
+    return <Stand name={name} kind="route" onClose={close} />;
+  }
+  RoutePlaceholder.displayName = `Placeholder(${name})`;
+  return RoutePlaceholder;
+}
+
+/** A sheet view whose feature is not built yet: its name and a close button. */
+export function viewPlaceholderFor(name: string): FunctionComponent<{ onDismiss?: () => void }> {
+  function ViewPlaceholder({ onDismiss }: { onDismiss?: () => void }) {
+    return <Stand name={name} kind="view" onClose={onDismiss} />;
+  }
+  ViewPlaceholder.displayName = `Placeholder(${name})`;
+  return ViewPlaceholder;
+}
+
+/**
+ * The check-in panel's place above the tabs while the check-in feature is not built, with the
+ * back control of the activity overlay.
+ */
+export function CheckInPlaceholder({ showRecommendation, onBackPressed }: CheckInViewProps) {
+  return (
+    <View style={styles.checkIn} testID="checkIn.placeholder">
+      {showRecommendation ? (
+        <PressableOpacity onPress={onBackPressed} style={styles.back} testID="checkIn.back">
+          <Image source={images.nav.back} style={styles.backIcon} />
+        </PressableOpacity>
+      ) : null}
+      <Text role="heading" style={styles.checkInTitle}>
+        CheckInView
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { backgroundColor: 'white' },
+  close: { position: 'absolute', top: 0, right: 0 },
+  checkIn: {
+    height: 140,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 16,
+    backgroundColor: '#292D32',
+  },
+  checkInTitle: { color: 'white', fontSize: 18, fontWeight: '600' },
+  back: { position: 'absolute', left: 16, bottom: 16, padding: 4 },
+  backIcon: { tintColor: 'white' },
+});

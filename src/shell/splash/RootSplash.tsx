@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { images } from '@/assets/images';
+import { fontFamilies } from '@/design';
+import { initLanguage, useLanguage } from '@/localization';
+import { identity } from '@/platform/identity';
+import { useAppDispatch } from '@/state';
+import { setAppLoading, userSessionFound } from '@/state/auth';
+import { preloadSignedIn } from '../RootScreens';
+
+/** The welcome logo and the companion line, shown while the app starts or signs out. */
+export function SplashLook() {
+  const { translations } = useLanguage();
+  return (
+    <SafeAreaView style={styles.screen} testID="splash">
+      <Image source={images.v3.welcome.welcomeLogo} />
+      <Text style={styles.companion}>{translations.lifeQualityCompanion}</Text>
+    </SafeAreaView>
+  );
+}
+
+/** Restores a session that survives from an earlier run, then ends the loading state. */
+export function RootSplash() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    identity.currentSession().then(
+      async () => {
+        dispatch(userSessionFound());
+        preloadSignedIn();
+        await dispatch(initLanguage());
+        dispatch(setAppLoading(false));
+      },
+      () => dispatch(setAppLoading(false)),
+    );
+  }, [dispatch]);
+  return <SplashLook />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  companion: {
+    ...fontFamilies.regular,
+    position: 'absolute',
+    bottom: 60,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    color: 'rgba(41, 45, 50, 0.4)',
+  },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
+import { identityControls } from '@/platform/identity';
+import { appEventKeys, appEvents } from '@/shell/events';
+import { LoggedInRootV3 } from '@/shell/loggedIn/LoggedInRootV3';
+import { Routes } from '@/shell/routes';
+import type { RootState } from '@/state';
+import { authInitialState } from '@/state/auth';
+import { shareInitialState } from '@/state/share';
+import { mlBase } from '../../../mock-services/bases';
+import { server } from '../../../mock-services/node';
+import { renderWithProviders } from '../../../test/render';
+import { OVERLAY_CLOSE_MS } from './Tabs';
+
+function renderTabs() {
+  const preloadedState: Partial<RootState> = {
+    auth: { ...authInitialState, isLoggedIn: true, appLoading: false, user: { id: 1001 } },
+    share: shareInitialState,
+  };
+  return renderWithProviders(<LoggedInRootV3 />, { preloadedState });
+}
+
+function recordScreenLogs() {
+  const logs: { body: unknown; at: number }[] = [];
+  server.use(
+    http.post(`${mlBase}/appScreenLog`, async ({ request }) => {
+      logs.push({ body: await request.json(), at: Date.now() });
+      return HttpResponse.json({});
+    }),
+  );
+  return logs;
+}
+
+beforeEach(() => {
+  identityControls.signInAs({ accessToken: 'token' });
+});
+
+describe('tab screen', () => {
+  beforeEach(() => Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true'));
+
+  it('shows the check-in panel over three tabs, Home first, each with its picture', async () => {
+    renderTabs();
+    expect(await screen.findByTestId('checkIn.placeholder')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'HomeV3' })).toBeInTheDocument();
+    for (const [tab, route] of [
+      ['Calendar', Routes.CALENDAR],
+      ['Home', Routes.ACTIVITIES_V3],
+      ['Profile', Routes.PROFILE_STACK],
+    ] as const) {
+      const button = screen.getByTestId(`tab.${tab}`);
+      const focused = route === Routes.ACTIVITIES_V3 ? '.focused' : '';
+      expect(
+        button.querySelector(`[data-testid="tab.icon.${route}${focused}"] img`),
+      ).not.toBeNull();
+    }
+
+    act(() => fireEvent.click(screen.getByTestId('tab.Profile')));
+    expect(await screen.findByRole('heading', { name: 'ProfileV3Screen' })).toBeInTheDocument();
+    expect(screen.getByTestId(`tab.icon.${Routes.PROFILE_STACK}.focused`)).toBeInTheDocument();
+    expect(screen.getByTestId(`tab.icon.${Routes.ACTIVITIES_V3}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    [appEventKeys.RECOMMENDATION_PRESSED, 'RecommendationContentView', 'r-7'],
+    [appEventKeys.MEDITATION_PRESSED, 'MeditationContentView', 's-3'],
+  ] as const)(
+    'on "%s" logs the view, lays the overlay over the tabs and logs its closing',
+    async (key, content, id) => {
+      const logs = recordScreenLogs();
+      renderTabs();
+      await screen.findByRole('heading', { name: 'HomeV3' });
+
+      act(() => appEvents.emit(key, id));
+      expect(await screen.findByTestId('tabs.overlay')).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: content })).toBeInTheDocument();
+      expect(screen.getByTestId('tabs.area')).toHaveStyle({ opacity: '0' });
+      await waitFor(() =>
+        expect(logs.map((l) => l.body)).toEqual([
+          { screen: 'recommendation', action: 'viewed', idd: id },
+        ]),
+      );
+
+      const pressedAt = Date.now();
+      act(() => fireEvent.click(screen.getByTestId('checkIn.back')));
+      await waitFor(() => expect(screen.queryByTestId('tabs.overlay')).toBeNull());
+      expect(screen.getByTestId('tabs.area')).not.toHaveStyle({ opacity: '0' });
+      await waitFor(() => expect(logs).toHaveLength(2));
+      expect(logs[1]!.body).toMatchObject({ screen: 'recommendation', action: 'closed' });
+      expect(logs[1]!.at - pressedAt).toBeGreaterThanOrEqual(OVERLAY_CLOSE_MS);
+    },
+  );
+});
+
+describe('first-run tutorial', () => {
+  it('opens about a second after the tabs show on a fresh phone, and is marked seen', async () => {
+    renderTabs();
+    await screen.findByTestId('tabs.screen');
+    expect(screen.queryByTestId('tutorial.modal')).toBeNull();
+    expect(await screen.findByTestId('tutorial.modal', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await Storage.getStorageOnly(KEY_HAS_SEEN_TUTORIAL, 'false')).toBe('true');
+  });
+});

@@ -1,0 +1,167 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { logMLScreen } from '@/services/analytics';
+import { appEventKeys, useAppEvent } from '@/shell/events';
+import { lazyComponent, tabScreenLoaders, type TabName } from '@/shell/loggedIn/featureScreens';
+import { useActivityOverlay, useProfileImage } from '@/shell/loggedIn/seams';
+import { Routes, type LoggedInStackParamList, type TabParamList } from '@/shell/routes';
+import { useAPIPriority } from '@/state/share';
+import { ActivityOverlayView } from './ActivityOverlayView';
+import { TabIcon } from './TabIcon';
+import { useOnboardingCheck, useTutorialOnce } from './startChecks';
+
+/** After the back action the overlay fades; this long after, its item is let go. */
+export const OVERLAY_CLOSE_MS = 250;
+/** After a press the overlay shows at once; this long after, its item loads. */
+export const OVERLAY_FETCH_MS = 300;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const CalendarScreen = lazyComponent(tabScreenLoaders.CalendarScreen);
+const HomeV3 = lazyComponent(tabScreenLoaders.HomeV3);
+const ProfileV3Screen = lazyComponent(tabScreenLoaders.ProfileV3Screen);
+const CheckInView = lazyComponent(tabScreenLoaders.CheckInView);
+
+export function tabNameOf(route: string): TabName {
+  if (route === Routes.CALENDAR) return 'Calendar';
+  if (route === Routes.PROFILE_STACK) return 'Profile';
+  return 'Home';
+}
+
+const PROFILE_TAB_PARAMS = { goToRegisterKitScreen: false };
+const NO_BOTTOM_INSET = { bottom: 0 };
+
+type Props = StackScreenProps<LoggedInStackParamList, typeof Routes.MAIN>;
+
+/** The check-in panel above the Calendar, Home and Profile tabs, with the activity overlay. */
+export function Tabs({ navigation, route }: Props) {
+  const events = useAppEvent();
+  const overlay = useActivityOverlay();
+  const { priority1Finished } = useAPIPriority();
+  const profileImage = useProfileImage();
+
+  const [currentTab, setCurrentTab] = useState<TabName>('Home');
+  const [fullHeight, setFullHeight] = useState(0);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [overlayDate, setOverlayDate] = useState<string | undefined>(undefined);
+  const lastPlanned = useRef(route.params?.recommendationId);
+
+  useOnboardingCheck(priority1Finished, navigation);
+  useTutorialOnce(navigation);
+
+  const scheduledDate = route.params?.scheduledDate;
+  const recommendationId = route.params?.recommendationId;
+  useEffect(() => {
+    if (recommendationId === lastPlanned.current || !scheduledDate) return;
+    lastPlanned.current = recommendationId;
+    setOverlayDate(scheduledDate);
+  }, [scheduledDate, recommendationId]);
+
+  const { fetch, reset } = overlay;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    const open = (id: string | number, isAudio: boolean) => {
+      void logMLScreen({ screen: 'recommendation', action: 'viewed', idd: String(id) });
+      setOverlayShown(true);
+      later(() => fetch(id, isAudio), OVERLAY_FETCH_MS);
+    };
+    const offActivity = events.on(appEventKeys.RECOMMENDATION_PRESSED, (id) => open(id, false));
+    const offSeries = events.on(appEventKeys.MEDITATION_PRESSED, (id) => open(id, true));
+    return () => {
+      offActivity();
+      offSeries();
+    };
+  }, [events, fetch, later]);
+
+  const shownId = overlay.recommendation?.id ?? overlay.meditation?.id_audio_series ?? '';
+  const onBackPressed = () => {
+    setOverlayShown(false);
+    later(() => {
+      void logMLScreen({ screen: 'recommendation', action: 'closed', idd: String(shownId) });
+      reset();
+      setOverlayDate(undefined);
+    }, OVERLAY_CLOSE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFullHeight((held) => (held === height ? held : height));
+  };
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="tabs.screen">
+      <StatusBar barStyle={currentTab === 'Calendar' ? 'dark-content' : 'light-content'} />
+      <CheckInView
+        route={currentTab}
+        fullHeight={fullHeight}
+        showRecommendation={overlayShown}
+        onBackPressed={onBackPressed}
+        onSwapPressed={overlay.onSwapPressed}
+        recommendation={overlay.recommendation}
+        meditation={overlay.meditation}
+        isRecommendationAudio={overlay.isAudio}
+        onIndexChanged={overlay.setAudioIndex}
+        onShowLessonsChanged={overlay.setShowAudioLessons}
+        audioSeriesActionPerformed={overlay.audioSeriesActionPerformed}
+        onControlPressed={overlay.onControlPressed}
+        swapping={overlay.swapping}
+        scheduledDate={overlayDate}
+      />
+      <View style={styles.below}>
+        <View style={[styles.tabArea, overlayShown && styles.hidden]} testID="tabs.area">
+          <Tab.Navigator
+            initialRouteName={Routes.ACTIVITIES_V3}
+            safeAreaInsets={NO_BOTTOM_INSET}
+            screenListeners={({ route: tab }) => ({
+              focus: () => setCurrentTab(tabNameOf(tab.name)),
+            })}
+            screenOptions={({ route: tab }) => ({
+              headerShown: false,
+              tabBarShowLabel: false,
+              tabBarStyle: styles.tabBar,
+              tabBarButtonTestID: `tab.${tabNameOf(tab.name)}`,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  route={tab.name}
+                  focused={focused}
+                  avatar={tab.name === Routes.PROFILE_STACK ? profileImage : undefined}
+                />
+              ),
+            })}
+          >
+            <Tab.Screen name={Routes.CALENDAR} component={CalendarScreen} />
+            <Tab.Screen name={Routes.ACTIVITIES_V3} component={HomeV3} />
+            <Tab.Screen
+              name={Routes.PROFILE_STACK}
+              component={ProfileV3Screen}
+              initialParams={PROFILE_TAB_PARAMS}
+            />
+          </Tab.Navigator>
+        </View>
+        <ActivityOverlayView visible={overlayShown} overlay={overlay} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  below: { flex: 1 },
+  tabArea: { flex: 1 },
+  hidden: { opacity: 0 },
+  tabBar: { height: 84 },
+});
