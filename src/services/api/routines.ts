@@ -6,10 +6,10 @@ export type LayerReply = { data?: unknown; error?: ApiError };
 export type LayerSend = (request: LayerRequest) => PromiseLike<LayerReply> | LayerReply;
 export type RoutineResult<T> = { data: T } | { error: ApiError };
 
-/** A reply body that is not what the endpoint reads. */
+/** A reply body that is not what the endpoint reads; `where` names the request or the field. */
 export class MalformedReplyError extends Error {
-  constructor(url: string) {
-    super(`Unexpected reply from "${url}"`);
+  constructor(where: string, what = 'is not what the call reads') {
+    super(`Unexpected reply: ${where.replace(/^\//, '')} ${what}`);
     this.name = 'MalformedReplyError';
   }
 }

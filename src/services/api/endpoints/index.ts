@@ -1,6 +1,5 @@
 export type * from './records';
 export { ActivityKind, AudioLessonResponse } from './records';
-export { UnexpectedReply } from './readers';
 export * from './activity';
 export * from './audioSeries';
 export * from './mood';

@@ -1,21 +1,13 @@
-import type { Projection } from '../routines';
+import { isRecord, MalformedReplyError, type Projection } from '../routines';
 
-/**
- * Readers of service replies: each checks the fields its endpoint relies on before the result is
- * cached, so a reply of the wrong shape ends the call as a failure and the previous result stays.
- */
-export class UnexpectedReply extends Error {
-  override name = 'UnexpectedReply';
-}
+// Readers of service replies: each checks the fields its endpoint relies on before the result is
+// cached, so a reply of the wrong shape ends the call as a failure and the previous result stays.
 
 /** What a field must hold: `text` a string, `number` a finite number, `flag` a boolean. */
 export type FieldKind = 'text' | 'number' | 'flag' | 'list' | 'record';
 
 /** The fields a record needs, by kind; other fields pass unchecked. */
 export type Shape = Readonly<Record<string, FieldKind>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const holds: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
@@ -26,7 +18,7 @@ const holds: Record<FieldKind, (value: unknown) => boolean> = {
 };
 
 function fail(where: string, what: string): never {
-  throw new UnexpectedReply(`Unexpected reply: ${where.replace(/^\//, '')} ${what}`);
+  throw new MalformedReplyError(where, what);
 }
 
 /** A record with at least the fields of `shape`. */
