@@ -5,19 +5,19 @@ import { server } from '../../../mock-services/node';
 import { ApiTagType, apiV3, eventMedal, onboardingAPI } from '.';
 import {
   address,
-  expectRequest,
-  recordTraffic,
-  SESSION,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
+  layerState,
+  ml,
+  recordRequests,
+  sentLines,
   settle,
   signedInStore,
-  type CachedQuery,
-  type Expected,
-  type TestStore,
-  type Traffic,
-  layerState,
-  cachedQuery,
-  itKeepsTheCachedCopy,
-} from './traffic.testkit';
+  type AppStore,
+  type CachedRead,
+  type CallCase,
+  type ExpectedRequest,
+} from './layer.testkit';
 
 const endpoints = onboardingAPI.endpoints;
 const inAWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
@@ -33,54 +33,44 @@ const planProbe = apiV3.injectEndpoints({
   }),
 });
 
-type Row = {
-  name: string;
-  run: (s: TestStore) => Promise<unknown>;
-  requests: Expected[];
-  result: unknown;
-};
-
-const statusWrite = (state: string): Expected => ({
-  client: 'ml',
+const statusWrite = (state: string): ExpectedRequest => ({
   method: 'POST',
   path: 'eventStatusUpdate',
-  headers: [...SESSION, 'eventId', 'userId2'],
-  values: { eventId: '302', userId2: '1003' },
+  headers: [
+    ['eventId', '302'],
+    ['userId2', '1003'],
+  ],
   body: { state },
 });
 
-const listRow = (
+const listCase = (
   name: string,
   endpoint: typeof endpoints.getCurrentEvents,
   path: string,
-  ids: number[],
-): Row => ({
+  id: number,
+): CallCase => ({
   name,
-  run: (s) =>
-    s
-      .dispatch(endpoint.initiate())
-      .unwrap()
-      .then((events) => events.map((event) => event.id_event)),
-  requests: [{ client: 'ml', method: 'GET', path, headers: SESSION }],
-  result: ids,
+  call: (s) => s.dispatch(endpoint.initiate()),
+  requests: [{ method: 'GET', path }],
+  result: [expect.objectContaining({ id_event: id })],
 });
 
-const rows: Row[] = [
-  listRow('getCurrentEvents', endpoints.getCurrentEvents, 'eventsActive', [301]),
-  listRow('getUpcomingEvents', endpoints.getUpcomingEvents, 'eventsUpcoming', [302]),
-  listRow('getFinishedEvents', endpoints.getFinishedEvents, 'eventsFinished', [300]),
+const respond = (accept: boolean) =>
+  endpoints.respondEventInvitation.initiate({
+    eventId: 302,
+    eventName: 'Mindful Mornings',
+    accept,
+    inviteCreator: 1003,
+  });
+
+const cases: CallCase[] = [
+  listCase('getCurrentEvents', endpoints.getCurrentEvents, 'eventsActive', 301),
+  listCase('getUpcomingEvents', endpoints.getUpcomingEvents, 'eventsUpcoming', 302),
+  listCase('getFinishedEvents', endpoints.getFinishedEvents, 'eventsFinished', 300),
   {
     name: 'getEventDetails',
-    run: (s) => s.dispatch(endpoints.getEventDetails.initiate(301)).unwrap(),
-    requests: [
-      {
-        client: 'ml',
-        method: 'GET',
-        path: 'event',
-        headers: [...SESSION, 'eventId'],
-        values: { eventId: '301' },
-      },
-    ],
+    call: (s) => s.dispatch(endpoints.getEventDetails.initiate(301)),
+    requests: [{ method: 'GET', path: 'event', headers: [['eventId', '301']] }],
     result: expect.objectContaining({
       id_event: 301,
       enrolled: true,
@@ -97,16 +87,8 @@ const rows: Row[] = [
   },
   {
     name: 'getEventActivity',
-    run: (s) => s.dispatch(endpoints.getEventActivity.initiate(301)).unwrap(),
-    requests: [
-      {
-        client: 'ml',
-        method: 'GET',
-        path: 'eventActivity',
-        headers: [...SESSION, 'eventId'],
-        values: { eventId: '301' },
-      },
-    ],
+    call: (s) => s.dispatch(endpoints.getEventActivity.initiate(301)),
+    requests: [{ method: 'GET', path: 'eventActivity', headers: [['eventId', '301']] }],
     result: [
       expect.objectContaining({
         name: 'Take a 15-minute walk',
@@ -120,14 +102,15 @@ const rows: Row[] = [
   },
   {
     name: 'joinEvent',
-    run: (s) => s.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap(),
+    call: (s) => s.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })),
     requests: [
       {
-        client: 'ml',
         method: 'POST',
         path: 'event',
-        headers: [...SESSION, 'startDate', 'eventId'],
-        values: { startDate: inAWeek, eventId: '302' },
+        headers: [
+          ['startDate', inAWeek],
+          ['eventId', '302'],
+        ],
         body: {},
       },
     ],
@@ -135,8 +118,8 @@ const rows: Row[] = [
   },
   {
     name: 'getEventInvitations',
-    run: (s) => s.dispatch(endpoints.getEventInvitations.initiate()).unwrap(),
-    requests: [{ client: 'ml', method: 'GET', path: 'eventsInvitations', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getEventInvitations.initiate()),
+    requests: [{ method: 'GET', path: 'eventsInvitations' }],
     result: [
       {
         id_event: 302,
@@ -148,24 +131,13 @@ const rows: Row[] = [
   },
   {
     name: 'respondEventInvitation (accept)',
-    run: (s) =>
-      s
-        .dispatch(
-          endpoints.respondEventInvitation.initiate({
-            eventId: 302,
-            eventName: 'Mindful Mornings',
-            accept: true,
-            inviteCreator: 1003,
-          }),
-        )
-        .unwrap(),
+    call: (s) => s.dispatch(respond(true)),
     requests: [
       statusWrite('accept'),
       {
         client: 'userApi',
         method: 'POST',
         path: 'chat/threadForEvent',
-        headers: SESSION,
         body: { creatorId: 1003, eventId: 302, eventName: 'Mindful Mornings' },
       },
     ],
@@ -173,78 +145,48 @@ const rows: Row[] = [
   },
   {
     name: 'respondEventInvitation (decline)',
-    run: (s) =>
-      s
-        .dispatch(
-          endpoints.respondEventInvitation.initiate({
-            eventId: 302,
-            eventName: 'Mindful Mornings',
-            accept: false,
-            inviteCreator: 1003,
-          }),
-        )
-        .unwrap(),
+    call: (s) => s.dispatch(respond(false)),
     requests: [statusWrite('decline')],
     result: {},
   },
 ];
 
-let traffic: Traffic | undefined;
-afterEach(() => traffic?.stop());
-
-const sentPaths = async () =>
-  ((await traffic?.sent()) ?? []).map((r) =>
-    `${r.method} ${new URL(r.url).pathname.replace(/^\/(ml|node\/v2)\//, '')} ${r.header('eventId') ?? ''}`.trim(),
-  );
-
 describe('community event requests', () => {
-  it.each(rows)('$name', async ({ run, requests, result }) => {
-    const store = signedInStore();
-    traffic = recordTraffic();
-    expect(await run(store)).toEqual(result);
-    await settle();
-    const sent = await traffic.sent();
-    expect(sent).toHaveLength(requests.length);
-    requests.forEach((request, i) => expectRequest(sent[i], request));
-  });
+  itSendsEachCall(cases);
 });
 
 describe('failed and malformed replies', () => {
-  const queries: CachedQuery[] = [
-    cachedQuery(
-      'getCurrentEvents',
-      'ml',
-      'eventsActive',
-      (s) => s.dispatch(endpoints.getCurrentEvents.initiate()),
-      (s) => endpoints.getCurrentEvents.select()(layerState(s)),
-    ),
-    cachedQuery(
-      'getEventDetails',
-      'ml',
-      'event',
-      (s) => s.dispatch(endpoints.getEventDetails.initiate(301)),
-      (s) => endpoints.getEventDetails.select(301)(layerState(s)),
-    ),
-    cachedQuery(
-      'getEventActivity',
-      'ml',
-      'eventActivity',
-      (s) => s.dispatch(endpoints.getEventActivity.initiate(301)),
-      (s) => endpoints.getEventActivity.select(301)(layerState(s)),
-    ),
-    cachedQuery(
-      'getEventInvitations',
-      'ml',
-      'eventsInvitations',
-      (s) => s.dispatch(endpoints.getEventInvitations.initiate()),
-      (s) => endpoints.getEventInvitations.select()(layerState(s)),
-    ),
+  const queries: CachedRead[] = [
+    {
+      name: 'getCurrentEvents',
+      url: ml('eventsActive'),
+      start: (s) => s.dispatch(endpoints.getCurrentEvents.initiate()),
+      read: (s) => endpoints.getCurrentEvents.select()(layerState(s)),
+    },
+    {
+      name: 'getEventDetails',
+      url: ml('event'),
+      start: (s) => s.dispatch(endpoints.getEventDetails.initiate(301)),
+      read: (s) => endpoints.getEventDetails.select(301)(layerState(s)),
+    },
+    {
+      name: 'getEventActivity',
+      url: ml('eventActivity'),
+      start: (s) => s.dispatch(endpoints.getEventActivity.initiate(301)),
+      read: (s) => endpoints.getEventActivity.select(301)(layerState(s)),
+    },
+    {
+      name: 'getEventInvitations',
+      url: ml('eventsInvitations'),
+      start: (s) => s.dispatch(endpoints.getEventInvitations.initiate()),
+      read: (s) => endpoints.getEventInvitations.select()(layerState(s)),
+    },
   ];
   itKeepsTheCachedCopy(queries);
 });
 
 describe('what event writes refresh', () => {
-  async function subscribeAll(store: TestStore) {
+  async function subscribeAll(store: AppStore) {
     const subscriptions = [
       store.dispatch(endpoints.getCurrentEvents.initiate()),
       store.dispatch(endpoints.getUpcomingEvents.initiate()),
@@ -260,14 +202,6 @@ describe('what event writes refresh', () => {
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 
-  const respond = (accept: boolean) =>
-    endpoints.respondEventInvitation.initiate({
-      eventId: 302,
-      eventName: 'Mindful Mornings',
-      accept,
-      inviteCreator: 1003,
-    });
-
   it.each([
     ['accepting', true, ['POST chat/threadForEvent']],
     ['declining', false, []],
@@ -276,10 +210,10 @@ describe('what event writes refresh', () => {
     async (_c, accept, chat) => {
       const store = signedInStore();
       const release = await subscribeAll(store);
-      traffic = recordTraffic();
+      const log = recordRequests();
       await store.dispatch(respond(accept)).unwrap();
       await settle();
-      expect((await sentPaths()).sort()).toEqual(
+      expect((await sentLines(log, 'eventId')).sort()).toEqual(
         [
           'POST eventStatusUpdate 302',
           ...chat,
@@ -314,10 +248,10 @@ describe('what event writes refresh', () => {
       );
       const store = signedInStore();
       const release = await subscribeAll(store);
-      traffic = recordTraffic();
+      const log = recordRequests();
       await expect(store.dispatch(respond(true)).unwrap()).rejects.toMatchObject({ status: 500 });
       await settle();
-      expect(await sentPaths()).toEqual(sentList);
+      expect(await sentLines(log, 'eventId')).toEqual(sentList);
       release();
     },
   );
@@ -326,10 +260,10 @@ describe('what event writes refresh', () => {
     const store = signedInStore();
     const release = await subscribeAll(store);
     const reads = planReads;
-    traffic = recordTraffic();
+    const log = recordRequests();
     await store.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap();
     await settle();
-    expect((await sentPaths()).sort()).toEqual([
+    expect((await sentLines(log, 'eventId')).sort()).toEqual([
       'GET event 302',
       'GET eventActivity 302',
       'POST event 302',
@@ -342,12 +276,15 @@ describe('what event writes refresh', () => {
   it('inviting a friend refreshes that event only', async () => {
     const store = signedInStore();
     const release = await subscribeAll(store);
-    traffic = recordTraffic();
+    const log = recordRequests();
     await store
       .dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 }))
       .unwrap();
     await settle();
-    expect((await sentPaths()).sort()).toEqual(['GET event 302', 'POST eventStatusUpdate 302']);
+    expect((await sentLines(log, 'eventId')).sort()).toEqual([
+      'GET event 302',
+      'POST eventStatusUpdate 302',
+    ]);
     release();
   });
 });

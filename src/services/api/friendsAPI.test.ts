@@ -1,23 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { identityControls } from '@/platform/identity';
 import { friendsData } from '../../../mock-services/data/friends';
 import { server } from '../../../mock-services/node';
 import { ApiTagType, friendsAPI, MESSAGE_PAGE_SIZE, onboardingAPI } from '.';
 import {
   address,
-  expectRequest,
-  recordTraffic,
-  SESSION,
+  itFailsWithoutASession,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
+  layerState,
+  ml,
+  recordRequests,
+  sentLines,
   settle,
   signedInStore,
-  cachedQuery,
-  type CachedQuery,
-  type Expected,
-  type TestStore,
-  type Traffic,
-  layerState,
-  itKeepsTheCachedCopy,
-} from './traffic.testkit';
+  type AppStore,
+  type CachedRead,
+  type CallCase,
+  type ExpectedRequest,
+} from './layer.testkit';
 
 const endpoints = onboardingAPI.endpoints;
 
@@ -38,107 +38,88 @@ const message = (text: string, senderId: number) =>
     sender: expect.objectContaining({ id: senderId }),
   });
 
-const withUserId2 = [...SESSION, 'userId2'];
-const withEventId = [...SESSION, 'eventId'];
-
-type Row = {
-  name: string;
-  run: (store: TestStore) => Promise<unknown>;
-  requests: Expected[];
-  result: unknown;
-};
-
-const statusWrite = (memberId: number, state: string): Expected => ({
-  client: 'ml',
+const statusWrite = (memberId: number, state: string): ExpectedRequest => ({
   method: 'POST',
   path: 'friendsStatusUpdate',
-  headers: withUserId2,
-  values: { userId2: String(memberId) },
+  headers: [['userId2', String(memberId)]],
   body: { state },
 });
-const notify = (friendId: number): Expected => ({
+const notify = (friendId: number): ExpectedRequest => ({
   client: 'userApi',
   method: 'POST',
   path: 'users/notifyFriends',
-  headers: SESSION,
   body: { friendId },
 });
-const eventFriends = (path: string): Expected => ({
-  client: 'ml',
+const eventFriends = (path: string): ExpectedRequest => ({
   method: 'GET',
   path,
-  headers: withEventId,
-  values: { eventId: '301' },
+  headers: [['eventId', '301']],
 });
 
-const rows: Row[] = [
+const cases: CallCase[] = [
   {
     name: 'getFriends',
-    run: (s) => s.dispatch(endpoints.getFriends.initiate()).unwrap(),
-    requests: [{ client: 'ml', method: 'GET', path: 'friends', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getFriends.initiate()),
+    requests: [{ method: 'GET', path: 'friends' }],
     result: [sami, lina, omar],
   },
   {
     name: 'getFriendInvitations',
-    run: (s) => s.dispatch(endpoints.getFriendInvitations.initiate()).unwrap(),
-    requests: [{ client: 'ml', method: 'GET', path: 'friendsInvitations', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getFriendInvitations.initiate()),
+    requests: [{ method: 'GET', path: 'friendsInvitations' }],
     result: { friends_pending: [maya], friends_sent: [theo] },
   },
   {
     name: 'getFriendsSuggested',
-    run: (s) => s.dispatch(endpoints.getFriendsSuggested.initiate()).unwrap(),
-    requests: [{ client: 'ml', method: 'GET', path: 'friendsSuggested', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getFriendsSuggested.initiate()),
+    requests: [{ method: 'GET', path: 'friendsSuggested' }],
     result: [ines, jonas],
   },
   {
     name: 'inviteFriend',
-    run: (s) => s.dispatch(endpoints.inviteFriend.initiate({ friendId: 1007 })).unwrap(),
+    call: (s) => s.dispatch(endpoints.inviteFriend.initiate({ friendId: 1007 })),
     requests: [statusWrite(1007, 'send'), notify(1007)],
     result: {},
   },
   {
     name: 'respondInvite (accept)',
-    run: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap(),
+    call: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })),
     requests: [statusWrite(1005, 'accept'), notify(1005)],
     result: {},
   },
   {
     name: 'respondInvite (decline)',
-    run: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: false })).unwrap(),
+    call: (s) => s.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: false })),
     requests: [statusWrite(1005, 'decline'), notify(1005)],
     result: {},
   },
   {
     name: 'getUserDetails',
-    run: (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)),
     requests: [
       {
-        client: 'ml',
         method: 'GET',
         path: 'friendsUser',
-        headers: withUserId2,
-        values: { userId2: '1002' },
+        headers: [['userId2', '1002']],
       },
     ],
     result: { lqi_value: 0.74, friends: [dana, ines] },
   },
   {
     name: 'getFriendsForUser',
-    run: (s) => s.dispatch(endpoints.getFriendsForUser.initiate(1003)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getFriendsForUser.initiate(1003)),
     requests: [
       {
-        client: 'ml',
         method: 'GET',
         path: 'friendsUser',
-        headers: withUserId2,
-        values: { userId2: '1003' },
+        headers: [['userId2', '1003']],
       },
     ],
     result: [dana, jonas],
   },
   {
     name: 'getFriendsForEvent',
-    run: (s) => s.dispatch(endpoints.getFriendsForEvent.initiate(301)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getFriendsForEvent.initiate(301)),
     requests: [eventFriends('friendsEvent')],
     result: [
       { ...sami, id_invite_status: 'SENT' },
@@ -148,7 +129,7 @@ const rows: Row[] = [
   },
   {
     name: 'getFriendsCloseCircle',
-    run: (s) => s.dispatch(endpoints.getFriendsCloseCircle.initiate(301)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getFriendsCloseCircle.initiate(301)),
     requests: [eventFriends('friendsEventCloseCircle')],
     result: [
       { ...sami, id_invite_status: 'SENT' },
@@ -157,21 +138,21 @@ const rows: Row[] = [
   },
   {
     name: 'getFriendsLikeMinded',
-    run: (s) => s.dispatch(endpoints.getFriendsLikeMinded.initiate(301)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getFriendsLikeMinded.initiate(301)),
     requests: [eventFriends('friendsEventLikeMinded')],
     result: [ines, jonas],
   },
   {
     name: 'inviteUserToEvent',
-    run: (s) =>
-      s.dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 })).unwrap(),
+    call: (s) => s.dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 })),
     requests: [
       {
-        client: 'ml',
         method: 'POST',
         path: 'eventStatusUpdate',
-        headers: [...SESSION, 'userId2', 'eventId'],
-        values: { userId2: '1002', eventId: '302' },
+        headers: [
+          ['userId2', '1002'],
+          ['eventId', '302'],
+        ],
         body: { state: 'send' },
       },
     ],
@@ -179,8 +160,8 @@ const rows: Row[] = [
   },
   {
     name: 'getChatThreadsForUser',
-    run: (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()).unwrap(),
-    requests: [{ client: 'userApi', method: 'GET', path: 'chat/threads', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/threads' }],
     result: [
       expect.objectContaining({ id: 502, event_name: 'Spring Steps Challenge' }),
       expect.objectContaining({
@@ -195,34 +176,30 @@ const rows: Row[] = [
   },
   {
     name: 'getChatThreadById',
-    run: (s) => s.dispatch(endpoints.getChatThreadById.initiate(501)).unwrap(),
-    requests: [
-      { client: 'userApi', method: 'GET', path: 'chat/501/threadDetails', headers: SESSION },
-    ],
+    call: (s) => s.dispatch(endpoints.getChatThreadById.initiate(501)),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/501/threadDetails' }],
     result: expect.objectContaining({ id: 501, event_name: null }),
   },
   {
     name: 'getChatThreadForEvent',
-    run: (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)),
     requests: [
       {
         client: 'userApi',
         method: 'GET',
         path: 'chat/threadForEvent?eventId=301',
-        headers: SESSION,
       },
     ],
     result: expect.objectContaining({ id: 502 }),
   },
   {
     name: 'createChatThread',
-    run: (s) => s.dispatch(endpoints.createChatThread.initiate([1003, 1004])).unwrap(),
+    call: (s) => s.dispatch(endpoints.createChatThread.initiate([1003, 1004])),
     requests: [
       {
         client: 'userApi',
         method: 'POST',
         path: 'chat/thread',
-        headers: SESSION,
         body: { userIds: [1003, 1004] },
       },
     ],
@@ -230,13 +207,12 @@ const rows: Row[] = [
   },
   {
     name: 'deleteChatThread',
-    run: (s) => s.dispatch(endpoints.deleteChatThread.initiate(501)).unwrap(),
+    call: (s) => s.dispatch(endpoints.deleteChatThread.initiate(501)),
     requests: [
       {
         client: 'userApi',
         method: 'POST',
         path: 'chat/hideThread',
-        headers: SESSION,
         body: { threadId: 501 },
       },
     ],
@@ -244,8 +220,8 @@ const rows: Row[] = [
   },
   {
     name: 'getMessages',
-    run: (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })).unwrap(),
-    requests: [{ client: 'userApi', method: 'GET', path: 'chat/502?offset=0', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/502?offset=0' }],
     result: {
       messages: [
         message('Count me in.', 1001),
@@ -257,36 +233,31 @@ const rows: Row[] = [
   },
   {
     name: 'getLatestMessage',
-    run: (s) => s.dispatch(endpoints.getLatestMessage.initiate(501)).unwrap(),
-    requests: [{ client: 'userApi', method: 'GET', path: 'chat/501/latest', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getLatestMessage.initiate(501)),
+    requests: [{ client: 'userApi', method: 'GET', path: 'chat/501/latest' }],
     result: message('Have a good evening!', 1002),
   },
   {
     name: 'sendMessage',
-    run: (s) =>
-      s
-        .dispatch(
-          endpoints.sendMessage.initiate({
-            threadId: 502,
-            message: 'On my way',
-            userIds: [1003, 1004],
-          }),
-        )
-        .unwrap(),
+    call: (s) =>
+      s.dispatch(
+        endpoints.sendMessage.initiate({
+          threadId: 502,
+          message: 'On my way',
+          userIds: [1003, 1004],
+        }),
+      ),
     requests: [
       {
-        client: 'ml',
         method: 'POST',
         path: 'friendsChat',
-        headers: withUserId2,
-        values: { userId2: '1003,1004' },
+        headers: [['userId2', '1003,1004']],
         body: {},
       },
       {
         client: 'userApi',
         method: 'POST',
         path: 'chat/502/send',
-        headers: SESSION,
         body: { message: 'On my way' },
       },
     ],
@@ -294,16 +265,13 @@ const rows: Row[] = [
   },
   {
     name: 'getUsersFromPhoneNumbers',
-    run: (s) =>
-      s
-        .dispatch(endpoints.getUsersFromPhoneNumbers.initiate(['+15550000000', '+447700900002']))
-        .unwrap(),
+    call: (s) =>
+      s.dispatch(endpoints.getUsersFromPhoneNumbers.initiate(['+15550000000', '+447700900002'])),
     requests: [
       {
         client: 'userApi',
         method: 'POST',
         path: 'users/usersWithPhoneNumbers',
-        headers: SESSION,
         body: { phoneNumbers: ['+15550000000', '+447700900002'] },
       },
     ],
@@ -311,106 +279,72 @@ const rows: Row[] = [
   },
   {
     name: 'searchUsers',
-    run: (s) => s.dispatch(endpoints.searchUsers.initiate('li & co')).unwrap(),
+    call: (s) => s.dispatch(endpoints.searchUsers.initiate('li & co')),
     requests: [
       {
         client: 'userApi',
         method: 'GET',
         path: 'users/search?query=li%20%26%20co',
-        headers: SESSION,
       },
     ],
     result: [],
   },
 ];
 
-let traffic: Traffic | undefined;
-afterEach(() => traffic?.stop());
-
-/** Requests sent from now on, as "METHOD path" under their client's base. */
-async function sentPaths(): Promise<string[]> {
-  const sent = (await traffic?.sent()) ?? [];
-  return sent.map(
-    (r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/(ml|node\/v2)\//, '')}`,
-  );
-}
-
 describe('friends and chat requests', () => {
-  it.each(rows)('$name', async ({ run, requests, result }) => {
-    const store = signedInStore();
-    traffic = recordTraffic();
-    expect(await run(store)).toEqual(result);
-    await vi.waitFor(() => expect(traffic?.count()).toBe(requests.length));
-    const sent = await traffic.sent();
-    requests.forEach((request, i) => expectRequest(sent[i], request));
-  });
+  itSendsEachCall(cases);
 
-  it.each([
-    ['getFriends', (s: TestStore) => s.dispatch(endpoints.getFriends.initiate())],
-    [
-      'getChatThreadsForUser',
-      (s: TestStore) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
-    ],
-    ['createChatThread', (s: TestStore) => s.dispatch(endpoints.createChatThread.initiate([1002]))],
-  ])('%s fails without a request when nobody is signed in', async (_name, call) => {
-    const store = signedInStore();
-    identityControls.endSession();
-    traffic = recordTraffic();
-    expect((await call(store)).error).toMatchObject({ message: expect.any(String) });
-    expect(traffic.count()).toBe(0);
-  });
+  itFailsWithoutASession([
+    ['getFriends', (s) => s.dispatch(endpoints.getFriends.initiate())],
+    ['getChatThreadsForUser', (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate())],
+    ['createChatThread', (s) => s.dispatch(endpoints.createChatThread.initiate([1002]))],
+  ]);
 });
 
 describe('failed and malformed replies', () => {
-  const queries: CachedQuery[] = [
-    cachedQuery(
-      'getFriends',
-      'ml',
-      'friends',
-      (s) => s.dispatch(endpoints.getFriends.initiate()),
-      (s) => endpoints.getFriends.select()(layerState(s)),
-    ),
-    cachedQuery(
-      'getFriendInvitations',
-      'ml',
-      'friendsInvitations',
-      (s) => s.dispatch(endpoints.getFriendInvitations.initiate()),
-      (s) => endpoints.getFriendInvitations.select()(layerState(s)),
-    ),
-    cachedQuery(
-      'getUserDetails',
-      'ml',
-      'friendsUser',
-      (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)),
-      (s) => endpoints.getUserDetails.select(1002)(layerState(s)),
-    ),
-    cachedQuery(
-      'getChatThreadsForUser',
-      'userApi',
-      'chat/threads',
-      (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
-      (s) => endpoints.getChatThreadsForUser.select()(layerState(s)),
-    ),
-    cachedQuery(
-      'getChatThreadForEvent',
-      'userApi',
-      'chat/threadForEvent',
-      (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)),
-      (s) => endpoints.getChatThreadForEvent.select(301)(layerState(s)),
-    ),
-    cachedQuery(
-      'getMessages',
-      'userApi',
-      'chat/501',
-      (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
-      (s) => endpoints.getMessages.select({ threadId: 501, offset: 0 })(layerState(s)),
-    ),
+  const queries: CachedRead[] = [
+    {
+      name: 'getFriends',
+      url: ml('friends'),
+      start: (s) => s.dispatch(endpoints.getFriends.initiate()),
+      read: (s) => endpoints.getFriends.select()(layerState(s)),
+    },
+    {
+      name: 'getFriendInvitations',
+      url: ml('friendsInvitations'),
+      start: (s) => s.dispatch(endpoints.getFriendInvitations.initiate()),
+      read: (s) => endpoints.getFriendInvitations.select()(layerState(s)),
+    },
+    {
+      name: 'getUserDetails',
+      url: ml('friendsUser'),
+      start: (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)),
+      read: (s) => endpoints.getUserDetails.select(1002)(layerState(s)),
+    },
+    {
+      name: 'getChatThreadsForUser',
+      url: address('userApi', 'chat/threads'),
+      start: (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
+      read: (s) => endpoints.getChatThreadsForUser.select()(layerState(s)),
+    },
+    {
+      name: 'getChatThreadForEvent',
+      url: address('userApi', 'chat/threadForEvent'),
+      start: (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)),
+      read: (s) => endpoints.getChatThreadForEvent.select(301)(layerState(s)),
+    },
+    {
+      name: 'getMessages',
+      url: address('userApi', 'chat/501'),
+      start: (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
+      read: (s) => endpoints.getMessages.select({ threadId: 501, offset: 0 })(layerState(s)),
+    },
   ];
   itKeepsTheCachedCopy(queries);
 });
 
 describe('friendship changes', () => {
-  async function subscribedLists(store: TestStore) {
+  async function subscribedLists(store: AppStore) {
     const subscriptions = [
       store.dispatch(endpoints.getFriends.initiate()),
       store.dispatch(endpoints.getFriendInvitations.initiate()),
@@ -433,10 +367,10 @@ describe('friendship changes', () => {
       }
       const store = signedInStore();
       const release = await subscribedLists(store);
-      traffic = recordTraffic();
+      const log = recordRequests();
       await store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap();
-      await vi.waitFor(() => expect(traffic?.count()).toBe(5));
-      expect((await sentPaths()).sort()).toEqual([
+      await vi.waitFor(() => expect(log.count()).toBe(5));
+      expect((await sentLines(log)).sort()).toEqual([
         'GET friends',
         'GET friendsInvitations',
         'GET friendsSuggested',
@@ -474,22 +408,20 @@ describe('friendship changes', () => {
   });
 
   it('fails an answer whose status write fails, refreshing nothing and notifying nobody', async () => {
-    server.use(
-      http.post(address('ml', 'friendsStatusUpdate'), () => HttpResponse.json({}, { status: 500 })),
-    );
+    server.use(http.post(ml('friendsStatusUpdate'), () => HttpResponse.json({}, { status: 500 })));
     const store = signedInStore();
     const release = await subscribedLists(store);
-    traffic = recordTraffic();
+    const log = recordRequests();
     const outcome = store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true }));
     await expect(outcome.unwrap()).rejects.toMatchObject({ status: 500 });
     await settle();
-    expect(await sentPaths()).toEqual(['POST friendsStatusUpdate']);
+    expect(await sentLines(log)).toEqual(['POST friendsStatusUpdate']);
     release();
   });
 });
 
 describe('chat threads', () => {
-  const threadIds = (store: TestStore) =>
+  const threadIds = (store: AppStore) =>
     endpoints.getChatThreadsForUser
       .select()(layerState(store))
       .data?.map((thread) => thread.id);
@@ -564,7 +496,7 @@ describe('chat threads', () => {
   });
 
   it('refreshes the thread pages and the list after a message, even when the chat notice fails', async () => {
-    server.use(http.post(address('ml', 'friendsChat'), () => HttpResponse.error()));
+    server.use(http.post(ml('friendsChat'), () => HttpResponse.error()));
     const store = signedInStore();
     const subscriptions = [
       store.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })),
@@ -597,11 +529,11 @@ describe('chat threads', () => {
   it('sends every contact number in one request', async () => {
     const numbers = Array.from({ length: 5000 }, (_, i) => `+4477009${String(i).padStart(5, '0')}`);
     const store = signedInStore();
-    traffic = recordTraffic();
+    const log = recordRequests();
     const matches = await store
       .dispatch(endpoints.getUsersFromPhoneNumbers.initiate(numbers))
       .unwrap();
-    const sent = await traffic.sent();
+    const sent = await log.settled();
     expect(sent).toHaveLength(1);
     expect((sent[0]?.body as { phoneNumbers: string[] }).phoneNumbers).toEqual(numbers);
     expect(matches.map((m) => m.id_u)).toEqual([1002, 1003, 1004, 1005, 1006, 1007, 1008]);

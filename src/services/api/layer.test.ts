@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { ASSETS_URL, config } from '@/configuration';
+import { ASSETS_URL } from '@/configuration';
 import { identityControls } from '@/platform/identity';
 import { imageCacheControls } from '@/platform/imageCache';
 import { server } from '../../../mock-services/node';
+import { ml, settle } from './layer.testkit';
 import {
   ApiTagType,
   apiV3,
@@ -64,9 +65,6 @@ const makeStore = () =>
     reducer: { [apiV3.reducerPath]: apiV3.reducer },
     middleware: (gdm) => gdm().concat(apiV3.middleware),
   });
-
-const ml = (path: string) => `${config.mlAPIUrl}/${path}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function counting(path: string, reply: (request: Request) => unknown) {
   const calls: Request[] = [];

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { config } from '@/configuration';
 import { ar, translations } from '@/localization';
 import { identityControls } from '@/platform/identity';
 import { DEMO_VERIFICATION_CODE, profileData } from '../../../mock-services/data/profile';
@@ -6,19 +7,18 @@ import { server } from '../../../mock-services/node';
 import { onboardingAPI, profileAPI, type ProfileUpdate, type UserProfile } from '.';
 import {
   address,
-  expectRequest,
-  recordTraffic,
-  SESSION,
+  itFailsWithoutASession,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
+  layerState,
+  ml,
+  recordRequests,
   settle,
   signedInStore,
-  type CachedQuery,
-  type Expected,
-  type TestStore,
-  type Traffic,
-  layerState,
-  cachedQuery,
-  itKeepsTheCachedCopy,
-} from './traffic.testkit';
+  type AppStore,
+  type CachedRead,
+  type CallCase,
+} from './layer.testkit';
 
 const endpoints = onboardingAPI.endpoints;
 const demoProfile = () => structuredClone(profileData.current.profile) as UserProfile;
@@ -53,7 +53,7 @@ const saveBody: ProfileUpdate = {
 };
 
 /** A verification that has sent its code (and, with `verified`, been confirmed). */
-async function verification(store: TestStore, verified = false) {
+async function verification(store: AppStore, verified = false) {
   const { id } = await store
     .dispatch(
       endpoints.createVerification.initiate({ phoneNumber: '+447700900123', token: 'captcha' }),
@@ -67,40 +67,31 @@ async function verification(store: TestStore, verified = false) {
   return id;
 }
 
-type Row = {
-  name: string;
-  setup?: (store: TestStore) => Promise<string | void>;
-  run: (store: TestStore, prepared: string | void) => Promise<unknown>;
-  requests: (prepared: string | void) => Expected[];
-  result: () => unknown;
-};
-
-const rows: Row[] = [
+const cases: CallCase[] = [
   {
     name: 'getUserProfile',
-    run: (s) => s.dispatch(endpoints.getUserProfile.initiate()).unwrap(),
-    requests: () => [{ client: 'userApi', method: 'GET', path: 'users/profile', headers: SESSION }],
+    call: (s) => s.dispatch(endpoints.getUserProfile.initiate()),
+    requests: () => [{ client: 'userApi', method: 'GET', path: 'users/profile' }],
     result: demoProfile,
   },
   {
     name: 'updateUserProfile',
-    run: (s) => s.dispatch(endpoints.updateUserProfile.initiate(IMPERIAL_UPDATE)).unwrap(),
+    call: (s) => s.dispatch(endpoints.updateUserProfile.initiate(IMPERIAL_UPDATE)),
     requests: () => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'users/profile',
-        headers: SESSION,
         body: IMPERIAL_UPDATE,
       },
     ],
     result: () => ({}),
   },
-  ...[true, false].map((filter): Row => ({
+  ...[true, false].map((filter): CallCase => ({
     name: `getCountries(${filter})`,
-    run: (s) => s.dispatch(endpoints.getCountries.initiate(filter)).unwrap(),
+    call: (s) => s.dispatch(endpoints.getCountries.initiate(filter)),
     requests: () => [
-      { client: 'userApi', method: 'GET', path: `countries?filter=${filter}`, headers: [] },
+      { client: 'userApi', method: 'GET', path: `countries?filter=${filter}`, session: false },
     ],
     result: () =>
       profileData.current.countries
@@ -109,18 +100,15 @@ const rows: Row[] = [
   })),
   {
     name: 'createVerification',
-    run: (s) =>
-      s
-        .dispatch(
-          endpoints.createVerification.initiate({ phoneNumber: '+447700900123', token: 'captcha' }),
-        )
-        .unwrap(),
+    call: (s) =>
+      s.dispatch(
+        endpoints.createVerification.initiate({ phoneNumber: '+447700900123', token: 'captcha' }),
+      ),
     requests: () => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'phone/createVerificationV2',
-        headers: SESSION,
         body: { phoneNumber: '+447700900123', token: 'captcha', platform: 'ios' },
       },
     ],
@@ -129,14 +117,13 @@ const rows: Row[] = [
   {
     name: 'resendCode',
     setup: (s) => verification(s),
-    run: (s, id) =>
-      s.dispatch(endpoints.resendCode.initiate({ id: id as string, token: 'again' })).unwrap(),
+    call: (s, id) =>
+      s.dispatch(endpoints.resendCode.initiate({ id: id as string, token: 'again' })),
     requests: (id) => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'phone/resendCodeV2',
-        headers: SESSION,
         body: { id, token: 'again', platform: 'ios' },
       },
     ],
@@ -145,16 +132,13 @@ const rows: Row[] = [
   {
     name: 'verifyCode',
     setup: (s) => verification(s),
-    run: (s, id) =>
-      s
-        .dispatch(endpoints.verifyCode.initiate({ id: id as string, code: DEMO_VERIFICATION_CODE }))
-        .unwrap(),
+    call: (s, id) =>
+      s.dispatch(endpoints.verifyCode.initiate({ id: id as string, code: DEMO_VERIFICATION_CODE })),
     requests: (id) => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'phone/verify',
-        headers: SESSION,
         body: { id, code: DEMO_VERIFICATION_CODE },
       },
     ],
@@ -163,13 +147,12 @@ const rows: Row[] = [
   {
     name: 'updatePhoneNumber',
     setup: (s) => verification(s, true),
-    run: (s, id) => s.dispatch(endpoints.updatePhoneNumber.initiate({ id: id as string })).unwrap(),
+    call: (s, id) => s.dispatch(endpoints.updatePhoneNumber.initiate({ id: id as string })),
     requests: (id) => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'users/updatePhoneNumber',
-        headers: SESSION,
         body: { verificationId: id },
       },
     ],
@@ -177,13 +160,12 @@ const rows: Row[] = [
   },
   {
     name: 'alexaLogin',
-    run: (s) => s.dispatch(endpoints.alexaLogin.initiate({ refreshToken: 'refresh-1' })).unwrap(),
+    call: (s) => s.dispatch(endpoints.alexaLogin.initiate({ refreshToken: 'refresh-1' })),
     requests: () => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'oauth/login',
-        headers: SESSION,
         body: { refreshToken: 'refresh-1' },
       },
     ],
@@ -191,20 +173,17 @@ const rows: Row[] = [
   },
   {
     name: 'updateUserFCMToken',
-    run: (s) => s.dispatch(endpoints.updateUserFCMToken.initiate('push-1')).unwrap(),
+    call: (s) => s.dispatch(endpoints.updateUserFCMToken.initiate('push-1')),
     requests: () => [
       {
         client: 'userApi',
         method: 'POST',
         path: 'users/updateFCMToken',
-        headers: SESSION,
         body: { fcmToken: 'push-1' },
       },
       {
-        client: 'ml',
         method: 'POST',
         path: 'userFirebaseToken',
-        headers: SESSION,
         body: { token: 'push-1' },
       },
     ],
@@ -212,19 +191,21 @@ const rows: Row[] = [
   },
   {
     name: 'getAvatars',
-    run: (s) =>
-      s
-        .dispatch(
-          endpoints.getAvatars.initiate({ skin: 'Black', emotion: 'Calm', gender: 'nonbinary' }),
-        )
-        .unwrap(),
+    call: (s) =>
+      s.dispatch(
+        endpoints.getAvatars.initiate({ skin: 'Black', emotion: 'Calm', gender: 'nonbinary' }),
+      ),
     requests: () => [
       {
-        client: 'ml',
         method: 'GET',
         path: 'avatars',
-        headers: ['apiKey', 'skin', 'emotion', 'gender'],
-        values: { skin: 'Black', emotion: 'Calm', gender: 'nonbinary' },
+        session: false,
+        headers: [
+          ['apiKey', config.mlAPIKey],
+          ['skin', 'Black'],
+          ['emotion', 'Calm'],
+          ['gender', 'nonbinary'],
+        ],
       },
     ],
     result: () => ({
@@ -239,21 +220,19 @@ const rows: Row[] = [
   },
   {
     name: 'sendLocation',
-    run: (s) => s.dispatch(endpoints.sendLocation.initiate(POSITION)).unwrap(),
-    requests: () => [
-      { client: 'ml', method: 'POST', path: 'userGeolocation', headers: SESSION, body: POSITION },
-    ],
+    call: (s) => s.dispatch(endpoints.sendLocation.initiate(POSITION)),
+    requests: () => [{ method: 'POST', path: 'userGeolocation', body: POSITION }],
     result: () => ({}),
   },
   {
     name: 'getUserByEmail',
-    run: (s) => s.dispatch(endpoints.getUserByEmail.initiate('Demo@morvela.app')).unwrap(),
+    call: (s) => s.dispatch(endpoints.getUserByEmail.initiate('Demo@morvela.app')),
     requests: () => [
       {
         client: 'userApi',
         method: 'GET',
         path: 'users/userByEmail?email=Demo%40morvela.app',
-        headers: [],
+        session: false,
       },
     ],
     result: () => [
@@ -262,41 +241,29 @@ const rows: Row[] = [
   },
 ];
 
-let traffic: Traffic | undefined;
-afterEach(() => traffic?.stop());
-
 describe('profile and account requests', () => {
-  it.each(rows)('$name', async ({ setup, run, requests, result }) => {
-    const store = signedInStore();
-    const prepared = await setup?.(store);
-    traffic = recordTraffic();
-    expect(await run(store, prepared)).toEqual(result());
-    const expected = requests(prepared);
-    await vi.waitFor(() => expect(traffic?.count()).toBe(expected.length));
-    const sent = await traffic.sent();
-    expected.forEach((request, i) => expectRequest(sent[i], request));
-  });
+  itSendsEachCall(cases);
 
   it('sends the API key of the environment with the avatar read, and no session', async () => {
     identityControls.endSession();
     const store = signedInStore();
     identityControls.endSession();
-    traffic = recordTraffic();
+    const log = recordRequests();
     await store
       .dispatch(endpoints.getAvatars.initiate({ skin: 'White', emotion: 'Happy', gender: 'male' }))
       .unwrap();
-    const [sent] = await traffic.sent();
-    expect(sent?.header('apiKey')).toBe('00000000-0000-4000-8000-000000000000');
-    expect(sent?.header('Access-Token')).toBeNull();
+    const [sent] = await log.settled();
+    expect(sent?.headers.get('apiKey')).toBe('00000000-0000-4000-8000-000000000000');
+    expect(sent?.headers.get('Access-Token')).toBeNull();
   });
 
   it.each(['a+b@morvela.app', 'x&y=z@morvela.app'])(
     'keeps %s intact in the lookup',
     async (email) => {
       const store = signedInStore();
-      traffic = recordTraffic();
+      const log = recordRequests();
       await store.dispatch(endpoints.getUserByEmail.initiate(email)).unwrap();
-      const [sent] = await traffic.sent();
+      const [sent] = await log.settled();
       expect(new URL(sent?.url ?? '').searchParams.get('email')).toBe(email);
     },
   );
@@ -311,59 +278,45 @@ describe('profile and account requests', () => {
     expect(endpoints.getCountries.select(true)(layerState(store)).data).toEqual(phone);
   });
 
-  it.each([
-    ['getUserProfile', (s: TestStore) => s.dispatch(endpoints.getUserProfile.initiate())],
-    [
-      'alexaLogin',
-      (s: TestStore) => s.dispatch(endpoints.alexaLogin.initiate({ refreshToken: 'r' })),
-    ],
-    ['sendLocation', (s: TestStore) => s.dispatch(endpoints.sendLocation.initiate(POSITION))],
-  ])('%s fails without a request when nobody is signed in', async (_name, call) => {
-    const store = signedInStore();
-    identityControls.endSession();
-    traffic = recordTraffic();
-    const outcome = await call(store);
-    expect(outcome.error).toMatchObject({ message: expect.any(String) });
-    expect(traffic.count()).toBe(0);
-  });
+  itFailsWithoutASession([
+    ['getUserProfile', (s) => s.dispatch(endpoints.getUserProfile.initiate())],
+    ['alexaLogin', (s) => s.dispatch(endpoints.alexaLogin.initiate({ refreshToken: 'r' }))],
+    ['sendLocation', (s) => s.dispatch(endpoints.sendLocation.initiate(POSITION))],
+  ]);
 });
 
 describe('failed and malformed replies', () => {
-  const queries: CachedQuery[] = [
-    cachedQuery(
-      'getUserProfile',
-      'userApi',
-      'users/profile',
-      (s) => s.dispatch(endpoints.getUserProfile.initiate()),
-      (s) => endpoints.getUserProfile.select()(layerState(s)),
-    ),
-    cachedQuery(
-      'getCountries',
-      'userApi',
-      'countries',
-      (s) => s.dispatch(endpoints.getCountries.initiate(true)),
-      (s) => endpoints.getCountries.select(true)(layerState(s)),
-    ),
-    cachedQuery(
-      'getAvatars',
-      'ml',
-      'avatars',
-      (s) =>
+  const queries: CachedRead[] = [
+    {
+      name: 'getUserProfile',
+      url: address('userApi', 'users/profile'),
+      start: (s) => s.dispatch(endpoints.getUserProfile.initiate()),
+      read: (s) => endpoints.getUserProfile.select()(layerState(s)),
+    },
+    {
+      name: 'getCountries',
+      url: address('userApi', 'countries'),
+      start: (s) => s.dispatch(endpoints.getCountries.initiate(true)),
+      read: (s) => endpoints.getCountries.select(true)(layerState(s)),
+    },
+    {
+      name: 'getAvatars',
+      url: ml('avatars'),
+      start: (s) =>
         s.dispatch(
           endpoints.getAvatars.initiate({ skin: 'White', emotion: 'Happy', gender: 'male' }),
         ),
-      (s) =>
+      read: (s) =>
         endpoints.getAvatars.select({ skin: 'White', emotion: 'Happy', gender: 'male' })(
           layerState(s),
         ),
-    ),
-    cachedQuery(
-      'getUserByEmail',
-      'userApi',
-      'users/userByEmail',
-      (s) => s.dispatch(endpoints.getUserByEmail.initiate('demo@morvela.app')),
-      (s) => endpoints.getUserByEmail.select('demo@morvela.app')(layerState(s)),
-    ),
+    },
+    {
+      name: 'getUserByEmail',
+      url: address('userApi', 'users/userByEmail'),
+      start: (s) => s.dispatch(endpoints.getUserByEmail.initiate('demo@morvela.app')),
+      read: (s) => endpoints.getUserByEmail.select('demo@morvela.app')(layerState(s)),
+    },
   ];
   itKeepsTheCachedCopy(queries);
 
@@ -379,11 +332,11 @@ describe('failed and malformed replies', () => {
     const subscription = store.dispatch(endpoints.getUserProfile.initiate());
     await subscription;
     server.use(http.post(address('userApi', 'users/profile'), reply));
-    traffic = recordTraffic();
+    const log = recordRequests();
     const save = store.dispatch(endpoints.updateUserProfile.initiate(saveBody));
     await expect(save.unwrap()).rejects.toMatchObject(error);
     await settle();
-    expect(traffic.count()).toBe(1);
+    expect(log.count()).toBe(1);
     expect(endpoints.getUserProfile.select()(layerState(store)).data).toEqual(demoProfile());
     subscription.unsubscribe();
   });
@@ -496,14 +449,14 @@ describe('phone verification', () => {
     const subscription = store.dispatch(endpoints.getUserProfile.initiate());
     await subscription;
     const id = await verification(store, true);
-    traffic = recordTraffic();
+    const log = recordRequests();
     await store.dispatch(endpoints.updatePhoneNumber.initiate({ id })).unwrap();
     await settle();
     expect(endpoints.getUserProfile.select()(layerState(store)).data).toEqual({
       ...demoProfile(),
       phone_number: '+447700900123',
     });
-    expect((await traffic.sent()).map((r) => r.url)).toEqual([
+    expect((await log.settled()).map((r) => r.url)).toEqual([
       address('userApi', 'users/updatePhoneNumber'),
     ]);
     subscription.unsubscribe();
@@ -552,10 +505,10 @@ describe('push token registration', () => {
         ),
       );
       const store = signedInStore();
-      traffic = recordTraffic();
+      const log = recordRequests();
       const outcome = await store.dispatch(endpoints.updateUserFCMToken.initiate('push-2'));
       expect(outcome.error).toMatchObject({ status: 500 });
-      expect(traffic.count()).toBe(2);
+      expect(log.count()).toBe(2);
       await settle();
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();

@@ -2,21 +2,20 @@ import dayjs from 'dayjs';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { http, HttpResponse } from 'msw';
 import '@/localization';
-import type { AppStore } from '@/state';
 import { server } from '../../../../mock-services/node';
 import { activityAPI, planWindow, todayKey, type ActivityProgress, type ScheduledDay } from '..';
 import {
-  badReplyTable,
-  expectBadReplyKeepsResult,
-  expectCall,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
   recordRequests,
   settle,
   signedInStore,
   field,
   ml,
   whole,
+  type CachedRead,
   type CallCase,
-} from './testSupport';
+} from '../layer.testkit';
 
 const { endpoints } = activityAPI;
 const nothing = () => ({});
@@ -28,38 +27,38 @@ describe('activity and plan endpoints', () => {
     {
       name: 'getRecommendations',
       call: (store) => store.dispatch(endpoints.getRecommendations.initiate()),
-      requests: [{ method: 'GET', path: '/ml/re', headers: [['count', '5']] }],
+      requests: [{ method: 'GET', path: 're', headers: [['count', '5']] }],
       result: field('all'),
     },
     {
       name: 'getAllRecommendations',
       call: (store) => store.dispatch(endpoints.getAllRecommendations.initiate()),
-      requests: [{ method: 'GET', path: '/ml/re', headers: [['count', '10']] }],
+      requests: [{ method: 'GET', path: 're', headers: [['count', '10']] }],
       result: whole,
     },
     {
       name: 'searchRecommendations',
       call: (store) => store.dispatch(endpoints.searchRecommendations.initiate('walk')),
-      requests: [{ method: 'POST', path: '/ml/reSearch', body: { searchString: 'walk' } }],
+      requests: [{ method: 'POST', path: 'reSearch', body: { searchString: 'walk' } }],
       result: whole,
     },
     {
       name: 'getRecommendationDetails',
       call: (store) => store.dispatch(endpoints.getRecommendationDetails.initiate('1102')),
-      requests: [{ method: 'GET', path: '/ml/reDetails', headers: [['reId', '1102']] }],
+      requests: [{ method: 'GET', path: 'reDetails', headers: [['reId', '1102']] }],
       result: (replies) => (replies[0] as { recommendations: unknown[] }).recommendations[0],
     },
     {
       name: 'getRecommendationDetails of an unknown activity',
       call: (store) => store.dispatch(endpoints.getRecommendationDetails.initiate('nope')),
-      requests: [{ method: 'GET', path: '/ml/reDetails', headers: [['reId', 'nope']] }],
+      requests: [{ method: 'GET', path: 'reDetails', headers: [['reId', 'nope']] }],
       result: () => null,
     },
     {
       name: 'getReason of an activity',
       call: (store) =>
         store.dispatch(endpoints.getReason.initiate({ id: '1101', type: 'recommendation' })),
-      requests: [{ method: 'GET', path: '/ml/reReason', headers: [['reId', '1101']] }],
+      requests: [{ method: 'GET', path: 'reReason', headers: [['reId', '1101']] }],
       result: whole,
     },
     {
@@ -71,7 +70,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: '/ml/meditationPartReason',
+          path: 'meditationPartReason',
           headers: [['partId', 'AS_CALM_MORNINGS']],
         },
       ],
@@ -92,7 +91,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/reScheduled',
+          path: 'reScheduled',
           headers: [
             ['reId', '1104'],
             ['frequency', 'D3'],
@@ -108,9 +107,7 @@ describe('activity and plan endpoints', () => {
       name: 'scheduleRecommendation once, today, at the suggested time',
       call: (store) =>
         store.dispatch(endpoints.scheduleRecommendation.initiate({ recommendationId: '1104' })),
-      requests: [
-        { method: 'POST', path: '/ml/reScheduled', headers: [['reId', '1104']], body: {} },
-      ],
+      requests: [{ method: 'POST', path: 'reScheduled', headers: [['reId', '1104']], body: {} }],
       result: nothing,
     },
     {
@@ -119,7 +116,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/reScheduled',
+          path: 'reScheduled',
           headers: [
             ['reId', '1104'],
             ['deactivate', 'true'],
@@ -132,13 +129,13 @@ describe('activity and plan endpoints', () => {
     {
       name: 'completeRecommendation',
       call: (store) => store.dispatch(endpoints.completeRecommendation.initiate('1102')),
-      requests: [{ method: 'POST', path: '/ml/1102/reResponse', body: { response: 2 } }],
+      requests: [{ method: 'POST', path: '1102/reResponse', body: { response: 2 } }],
       result: nothing,
     },
     {
       name: 'getActivityProgress',
       call: (store) => store.dispatch(endpoints.getActivityProgress.initiate()),
-      requests: [{ method: 'GET', path: '/ml/reActivityProgress' }],
+      requests: [{ method: 'GET', path: 'reActivityProgress' }],
       result: whole,
     },
     {
@@ -147,7 +144,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: '/ml/reScheduledv2',
+          path: 'reScheduledv2',
           headers: [
             ['dateStart', window.dateStart],
             ['dateEnd', window.dateEnd],
@@ -159,7 +156,7 @@ describe('activity and plan endpoints', () => {
     {
       name: 'getAllScheduledTasks',
       call: (store) => store.dispatch(endpoints.getAllScheduledTasks.initiate()),
-      requests: [{ method: 'GET', path: '/ml/reScheduledAllDetails' }],
+      requests: [{ method: 'GET', path: 'reScheduledAllDetails' }],
       result: field('recommendations'),
     },
     {
@@ -171,7 +168,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: '/ml/tracker',
+          path: 'tracker',
           headers: [
             ['trackerId', 'TR_WATER'],
             ['dateRequested', today],
@@ -189,7 +186,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/tracker',
+          path: 'tracker',
           headers: [
             ['trackerId', 'TR_WATER'],
             ['dateRequested', today],
@@ -202,13 +199,13 @@ describe('activity and plan endpoints', () => {
     {
       name: 'getRecommendationLikesCount',
       call: (store) => store.dispatch(endpoints.getRecommendationLikesCount.initiate('1102')),
-      requests: [{ method: 'GET', path: '/ml/reLikedCount', headers: [['reId', '1102']] }],
+      requests: [{ method: 'GET', path: 'reLikedCount', headers: [['reId', '1102']] }],
       result: whole,
     },
     {
       name: 'getRecommendationLiked',
       call: (store) => store.dispatch(endpoints.getRecommendationLiked.initiate('1102')),
-      requests: [{ method: 'GET', path: '/ml/userReLiked', headers: [['reId', '1102']] }],
+      requests: [{ method: 'GET', path: 'userReLiked', headers: [['reId', '1102']] }],
       result: whole,
     },
     {
@@ -218,7 +215,7 @@ describe('activity and plan endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/userReLiked',
+          path: 'userReLiked',
           headers: [['reId', '1101']],
           body: { liked: true },
         },
@@ -227,7 +224,7 @@ describe('activity and plan endpoints', () => {
     },
   ];
 
-  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+  itSendsEachCall(cases);
 
   it('sends day keys in Western digits whatever the display language', async () => {
     dayjs.extend(preParsePostFormat);
@@ -285,12 +282,12 @@ describe('activity and plan endpoints', () => {
     // The progress is not touched by scheduling; everything else is read again.
     expect(log.sent.map((r) => `${r.path} ${r.headers.get('count') ?? ''}`.trim()).sort()).toEqual(
       [
-        '/ml/reScheduled',
-        '/ml/re 5',
-        '/ml/re 10',
-        '/ml/reScheduledv2',
-        '/ml/reScheduledAllDetails',
-        '/ml/reDetails',
+        'reScheduled',
+        're 5',
+        're 10',
+        'reScheduledv2',
+        'reScheduledAllDetails',
+        'reDetails',
       ].sort(),
     );
     expect(endpoints.getRecommendationDetails.select('1104')(store.getState()).data).toMatchObject({
@@ -334,35 +331,35 @@ describe('activity and plan endpoints', () => {
     await expect(write.unwrap()).rejects.toMatchObject({ status: 503 });
     await settle();
     log.stop();
-    expect(log.sent.map((r) => r.path)).toEqual(['/ml/reScheduled']);
+    expect(log.sent.map((r) => r.path)).toEqual(['reScheduled']);
     plan.unsubscribe();
   });
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
-    const reads = [
+    const reads: CachedRead[] = [
       {
         name: 'suggestions',
         url: ml('re'),
         wrong: { all: [{ id: 7, name: 'Walk' }] },
-        start: (store: AppStore) => store.dispatch(endpoints.getRecommendations.initiate()),
-        read: (store: AppStore) => endpoints.getRecommendations.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getRecommendations.initiate()),
+        read: (store) => endpoints.getRecommendations.select()(store.getState()),
       },
       {
         name: 'plan',
         url: ml('reScheduledv2'),
         wrong: { dates: [{ date: today, recommendations: 'none' }] },
-        start: (store: AppStore) => store.dispatch(endpoints.getTasksForPeriod.initiate(window)),
-        read: (store: AppStore) => endpoints.getTasksForPeriod.select(window)(store.getState()),
+        start: (store) => store.dispatch(endpoints.getTasksForPeriod.initiate(window)),
+        read: (store) => endpoints.getTasksForPeriod.select(window)(store.getState()),
       },
       {
         name: 'progress',
         url: ml('reActivityProgress'),
         wrong: { n_completed: '1', n_total: 5, value: 0.2 },
-        start: (store: AppStore) => store.dispatch(endpoints.getActivityProgress.initiate()),
-        read: (store: AppStore) => endpoints.getActivityProgress.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getActivityProgress.initiate()),
+        read: (store) => endpoints.getActivityProgress.select()(store.getState()),
       },
     ];
-    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+    itKeepsTheCachedCopy(reads);
   });
 });
 
@@ -440,7 +437,7 @@ describe('completing an activity', () => {
     await settle();
     log.stop();
     expect(log.sent.map((r) => r.path).sort()).toEqual(
-      ['/ml/1102/reResponse', '/ml/reScheduledv2', '/ml/reActivityProgress'].sort(),
+      ['1102/reResponse', 'reScheduledv2', 'reActivityProgress'].sort(),
     );
     expect(todays(read(), '1102')?.completed).toBe(true);
     expect(read().progress).toEqual({ n_completed: 2, n_total: 5, value: 0.4 });
@@ -480,8 +477,6 @@ describe('completing an activity', () => {
     await log.settled();
     log.stop();
     expect(result).toEqual({ data: {} });
-    expect(log.sent.map((r) => [r.path, r.body])).toEqual([
-      ['/ml/1102/reResponse', { response: 2 }],
-    ]);
+    expect(log.sent.map((r) => [r.path, r.body])).toEqual([['1102/reResponse', { response: 2 }]]);
   });
 });

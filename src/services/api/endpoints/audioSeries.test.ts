@@ -1,6 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { config } from '@/configuration';
-import type { AppStore } from '@/state';
 import { server } from '../../../../mock-services/node';
 import {
   articleCategoryNames,
@@ -12,19 +10,19 @@ import {
   type BlogPost,
 } from '..';
 import {
-  badReplyTable,
-  expectBadReplyKeepsResult,
-  expectCall,
+  address,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
   recordRequests,
   settle,
   signedInStore,
   ml,
   whole,
+  type CachedRead,
   type CallCase,
-} from './testSupport';
+} from '../layer.testkit';
 
 const { endpoints } = audioSeriesAPI;
-const blogPath = new URL(config.apiBlogURL).pathname.replace(/\/$/, '');
 
 describe('audio-series and article endpoints', () => {
   const cases: CallCase[] = [
@@ -32,8 +30,8 @@ describe('audio-series and article endpoints', () => {
       name: 'getAllAudioSeries reads both modules in order and joins them',
       call: (store) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
       requests: [
-        { method: 'GET', path: '/ml/audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_1']] },
-        { method: 'GET', path: '/ml/audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_2']] },
+        { method: 'GET', path: 'audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_1']] },
+        { method: 'GET', path: 'audioSeries', headers: [['audioModuleId', 'AUDIO_MODULE_2']] },
       ],
       result: (replies) => ({
         audio_series: replies.flatMap(
@@ -45,7 +43,7 @@ describe('audio-series and article endpoints', () => {
       name: 'getAudioSeriesDetails',
       call: (store) => store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
       requests: [
-        { method: 'GET', path: '/ml/audioLessons', headers: [['audioSeriesId', 'AS_DEEP_SLEEP']] },
+        { method: 'GET', path: 'audioLessons', headers: [['audioSeriesId', 'AS_DEEP_SLEEP']] },
       ],
       result: whole,
     },
@@ -62,7 +60,7 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/audioLessonAction',
+          path: 'audioLessonAction',
           headers: [['audioLessonId', 'AS_DEEP_SLEEP_L1']],
           body: { response: 1 },
         },
@@ -76,7 +74,7 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: '/ml/audioSeriesLikedCount',
+          path: 'audioSeriesLikedCount',
           headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
         },
       ],
@@ -88,7 +86,7 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: '/ml/userAudioSeriesLiked',
+          path: 'userAudioSeriesLiked',
           headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
         },
       ],
@@ -103,7 +101,7 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/userAudioSeriesLiked',
+          path: 'userAudioSeriesLiked',
           headers: [['audioSeriesId', 'AS_CALM_MORNINGS']],
           body: { liked: false },
         },
@@ -116,7 +114,8 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: `${blogPath}/wp-json/wp/v2/posts?lang=en&slug=protein-breakfast`,
+          client: 'blog',
+          path: 'wp-json/wp/v2/posts?lang=en&slug=protein-breakfast',
           session: false,
         },
       ],
@@ -128,7 +127,8 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: `${blogPath}/wp-json/wp/v2/posts?lang=en&slug=a%26lang%3Dfr`,
+          client: 'blog',
+          path: 'wp-json/wp/v2/posts?lang=en&slug=a%26lang%3Dfr',
           session: false,
         },
       ],
@@ -140,7 +140,8 @@ describe('audio-series and article endpoints', () => {
       requests: [
         {
           method: 'GET',
-          path: `${blogPath}/wp-json/wp/v2/categories?page=1&per_page=100&lang=en`,
+          client: 'blog',
+          path: 'wp-json/wp/v2/categories?page=1&per_page=100&lang=en',
           session: false,
         },
       ],
@@ -149,12 +150,12 @@ describe('audio-series and article endpoints', () => {
     {
       name: 'getArticleMedia',
       call: (store) => store.dispatch(endpoints.getArticleMedia.initiate(41)),
-      requests: [{ method: 'GET', path: `${blogPath}/wp-json/wp/v2/media/41`, session: false }],
+      requests: [{ method: 'GET', client: 'blog', path: `wp-json/wp/v2/media/41`, session: false }],
       result: whole,
     },
   ];
 
-  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+  itSendsEachCall(cases);
 
   it('the second module is asked only after the first answered, and a failure of either fails the list', async () => {
     let first = true;
@@ -232,33 +233,29 @@ describe('audio-series and article endpoints', () => {
   });
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
-    const reads = [
+    const reads: CachedRead[] = [
       {
         name: 'audio series',
         url: ml('audioSeries'),
         wrong: { audio_series: [{ id_audio_series: 1, name: 'Calm' }] },
-        start: (store: AppStore) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
-        read: (store: AppStore) => endpoints.getAllAudioSeries.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
+        read: (store) => endpoints.getAllAudioSeries.select()(store.getState()),
       },
       {
         name: 'series details',
         url: ml('audioLessons'),
         wrong: { audio_series_info: { id_audio_series: 'AS_DEEP_SLEEP' }, audio_lessons: [{}] },
-        start: (store: AppStore) =>
-          store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
-        read: (store: AppStore) =>
-          endpoints.getAudioSeriesDetails.select('AS_DEEP_SLEEP')(store.getState()),
+        start: (store) => store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
+        read: (store) => endpoints.getAudioSeriesDetails.select('AS_DEEP_SLEEP')(store.getState()),
       },
       {
         name: 'article',
-        url: `${config.apiBlogURL}/wp-json/wp/v2/posts`,
+        url: address('blog', 'wp-json/wp/v2/posts'),
         wrong: [{ id: 71, title: 'Breakfast' }],
-        start: (store: AppStore) =>
-          store.dispatch(endpoints.getArticleBlog.initiate('protein-breakfast')),
-        read: (store: AppStore) =>
-          endpoints.getArticleBlog.select('protein-breakfast')(store.getState()),
+        start: (store) => store.dispatch(endpoints.getArticleBlog.initiate('protein-breakfast')),
+        read: (store) => endpoints.getArticleBlog.select('protein-breakfast')(store.getState()),
       },
     ];
-    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+    itKeepsTheCachedCopy(reads);
   });
 });

@@ -1,19 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import type { AppStore } from '@/state';
 import { server } from '../../../../mock-services/node';
 import { activityAPI, lifeQualityAPI, profilePanelsAPI } from '..';
 import {
-  badReplyTable,
-  expectBadReplyKeepsResult,
-  expectCall,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
   recordRequests,
   settle,
   signedInStore,
   field,
   ml,
   whole,
+  type CachedRead,
   type CallCase,
-} from './testSupport';
+} from '../layer.testkit';
 
 const { endpoints } = lifeQualityAPI;
 type StressState = Parameters<
@@ -31,7 +30,7 @@ describe('life-quality, goal and genetics endpoints', () => {
   ): CallCase => ({
     name,
     call,
-    requests: [{ method: 'GET', path: `/ml/${path}`, headers }],
+    requests: [{ method: 'GET', path, headers }],
     result,
   });
   const cases: CallCase[] = [
@@ -85,7 +84,7 @@ describe('life-quality, goal and genetics endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/userKpiLiked',
+          path: 'userKpiLiked',
           headers: [['kpiId', 'KPI_FOCUS']],
           body: { liked: true },
         },
@@ -102,7 +101,7 @@ describe('life-quality, goal and genetics endpoints', () => {
     {
       name: 'updateGoal',
       call: (s) => s.dispatch(endpoints.updateGoal.initiate('GOAL_SLEEP')),
-      requests: [{ method: 'PUT', path: '/ml/goal', body: { goalId: 'GOAL_SLEEP' } }],
+      requests: [{ method: 'PUT', path: 'goal', body: { goalId: 'GOAL_SLEEP' } }],
       result: () => ({}),
     },
     read(
@@ -146,7 +145,7 @@ describe('life-quality, goal and genetics endpoints', () => {
     ),
   ];
 
-  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+  itSendsEachCall(cases);
 
   it('keeps the overall distribution apart from a dimension’s', async () => {
     const store = signedInStore();
@@ -177,9 +176,9 @@ describe('life-quality, goal and genetics endpoints', () => {
     await settle();
     log.stop();
     expect(log.sent.map((r) => `${r.path} ${r.headers.get('kpiId')}`).sort()).toEqual([
-      '/ml/kpiLikedCount KPI_FOCUS',
-      '/ml/userKpiLiked KPI_FOCUS',
-      '/ml/userKpiLiked KPI_FOCUS',
+      'kpiLikedCount KPI_FOCUS',
+      'userKpiLiked KPI_FOCUS',
+      'userKpiLiked KPI_FOCUS',
     ]);
     expect(endpoints.getKPILikes.select('KPI_FOCUS')(store.getState()).data).toEqual({ count: 1 });
     expect(endpoints.userLikedKPI.select('KPI_FOCUS')(store.getState()).data).toEqual({
@@ -192,9 +191,9 @@ describe('life-quality, goal and genetics endpoints', () => {
     [
       'a chosen goal refreshes the goals, their indicators and the suggestions',
       200,
-      ['/ml/goal', '/ml/goal', '/ml/re', '/ml/userGoalKpis'],
+      ['goal', 'goal', 're', 'userGoalKpis'],
     ],
-    ['a refused goal refreshes nothing', 500, ['/ml/goal']],
+    ['a refused goal refreshes nothing', 500, ['goal']],
   ])('%s', async (_case, status, paths) => {
     if (status !== 200) {
       server.use(http.put(ml('goal'), () => HttpResponse.json({ error: 'down' }, { status })));
@@ -220,38 +219,37 @@ describe('life-quality, goal and genetics endpoints', () => {
   });
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
-    const reads = [
+    const reads: CachedRead[] = [
       {
         name: 'LQI report',
         url: ml('lqis'),
         wrong: { overall: '64%', lqis: [] },
-        start: (store: AppStore) => store.dispatch(endpoints.getLQIReport.initiate()),
-        read: (store: AppStore) => endpoints.getLQIReport.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getLQIReport.initiate()),
+        read: (store) => endpoints.getLQIReport.select()(store.getState()),
       },
       {
         name: 'goals',
         url: ml('goal'),
         wrong: { goals: [{ id: 1, name: 'Sleep better' }], selected: 1 },
-        start: (store: AppStore) => store.dispatch(endpoints.getGoals.initiate()),
-        read: (store: AppStore) => endpoints.getGoals.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getGoals.initiate()),
+        read: (store) => endpoints.getGoals.select()(store.getState()),
       },
       {
         name: 'genetic traits',
         url: ml('geneticReports'),
         wrong: { traits: [{ id: 'GR_CAFFEINE', score: 'low' }] },
-        start: (store: AppStore) => store.dispatch(endpoints.getTraits.initiate('NUTRITION')),
-        read: (store: AppStore) => endpoints.getTraits.select('NUTRITION')(store.getState()),
+        start: (store) => store.dispatch(endpoints.getTraits.initiate('NUTRITION')),
+        read: (store) => endpoints.getTraits.select('NUTRITION')(store.getState()),
       },
       {
         name: 'stress',
         url: ml('stressRisk'),
         wrong: { category_level: null, category: 'Moderate' },
-        start: (store: AppStore) => store.dispatch(panels.getStressData.initiate()),
+        start: (store) => store.dispatch(panels.getStressData.initiate()),
         // The panels' layer knows one tag type more than the store's type says.
-        read: (store: AppStore) =>
-          panels.getStressData.select()(store.getState() as unknown as StressState),
+        read: (store) => panels.getStressData.select()(store.getState() as unknown as StressState),
       },
     ];
-    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+    itKeepsTheCachedCopy(reads);
   });
 });

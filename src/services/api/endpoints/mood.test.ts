@@ -2,20 +2,19 @@ import dayjs from 'dayjs';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { http, HttpResponse } from 'msw';
 import { imageCacheControls } from '@/platform/imageCache';
-import type { AppStore } from '@/state';
 import { server } from '../../../../mock-services/node';
 import { avatarPictureAddress, moodAPI, selectedPersona, todayKey, type MoodAvatar } from '..';
 import {
-  badReplyTable,
-  expectBadReplyKeepsResult,
-  expectCall,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
   recordRequests,
   settle,
   signedInStore,
   ml,
   whole,
+  type CachedRead,
   type CallCase,
-} from './testSupport';
+} from '../layer.testkit';
 
 const { endpoints } = moodAPI;
 const today = todayKey();
@@ -25,7 +24,7 @@ describe('mood, avatar and persona endpoints', () => {
     {
       name: 'getMood, with no mood set today',
       call: (store) => store.dispatch(endpoints.getMood.initiate()),
-      requests: [{ method: 'GET', path: '/ml/mood', headers: [['dateRequested', today]] }],
+      requests: [{ method: 'GET', path: 'mood', headers: [['dateRequested', today]] }],
       result: (replies) => {
         expect(replies[0]).toMatchObject({ id_mood: '' });
         return replies[0];
@@ -34,19 +33,19 @@ describe('mood, avatar and persona endpoints', () => {
     {
       name: 'updateMood',
       call: (store) => store.dispatch(endpoints.updateMood.initiate('MOOD_5')),
-      requests: [{ method: 'POST', path: '/ml/mood', headers: [['moodId', 'MOOD_5']], body: {} }],
+      requests: [{ method: 'POST', path: 'mood', headers: [['moodId', 'MOOD_5']], body: {} }],
       result: whole,
     },
     {
       name: 'getUserAvatars',
       call: (store) => store.dispatch(endpoints.getUserAvatars.initiate()),
-      requests: [{ method: 'GET', path: '/ml/userMoodAvatars' }],
+      requests: [{ method: 'GET', path: 'userMoodAvatars' }],
       result: whole,
     },
     {
       name: 'getChatPersonalities',
       call: (store) => store.dispatch(endpoints.getChatPersonalities.initiate()),
-      requests: [{ method: 'GET', path: '/ml/chatbotPersonas' }],
+      requests: [{ method: 'GET', path: 'chatbotPersonas' }],
       result: whole,
     },
     {
@@ -55,7 +54,7 @@ describe('mood, avatar and persona endpoints', () => {
       requests: [
         {
           method: 'POST',
-          path: '/ml/userChatbotPersona',
+          path: 'userChatbotPersona',
           headers: [['chatbotPersonaId', 'PERSONA_CALM']],
           body: {},
         },
@@ -65,12 +64,12 @@ describe('mood, avatar and persona endpoints', () => {
     {
       name: 'chatHasNotification',
       call: (store) => store.dispatch(endpoints.chatHasNotification.initiate()),
-      requests: [{ method: 'GET', path: '/ml/chatHasNotification' }],
+      requests: [{ method: 'GET', path: 'chatHasNotification' }],
       result: whole,
     },
   ];
 
-  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
+  itSendsEachCall(cases);
 
   it('asks for today in Western digits while the display language is Arabic', async () => {
     // Dates of the display language are written in Arabic-Indic digits.
@@ -148,29 +147,29 @@ describe('mood, avatar and persona endpoints', () => {
   });
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
-    const reads = [
+    const reads: CachedRead[] = [
       {
         name: 'mood',
         url: ml('mood'),
         wrong: { id_mood: 3 },
-        start: (store: AppStore) => store.dispatch(endpoints.getMood.initiate()),
-        read: (store: AppStore) => endpoints.getMood.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getMood.initiate()),
+        read: (store) => endpoints.getMood.select()(store.getState()),
       },
       {
         name: 'avatars',
         url: ml('userMoodAvatars'),
         wrong: [{ id: 'MOOD_1' }],
-        start: (store: AppStore) => store.dispatch(endpoints.getUserAvatars.initiate()),
-        read: (store: AppStore) => endpoints.getUserAvatars.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getUserAvatars.initiate()),
+        read: (store) => endpoints.getUserAvatars.select()(store.getState()),
       },
       {
         name: 'personas',
         url: ml('chatbotPersonas'),
         wrong: { personas: {}, selected_id: 'PERSONA_FRIENDLY' },
-        start: (store: AppStore) => store.dispatch(endpoints.getChatPersonalities.initiate()),
-        read: (store: AppStore) => endpoints.getChatPersonalities.select()(store.getState()),
+        start: (store) => store.dispatch(endpoints.getChatPersonalities.initiate()),
+        read: (store) => endpoints.getChatPersonalities.select()(store.getState()),
       },
     ];
-    it.each(badReplyTable(reads))('%s: %s', (_name, _label, c) => expectBadReplyKeepsResult(c));
+    itKeepsTheCachedCopy(reads);
   });
 });
