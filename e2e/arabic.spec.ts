@@ -26,7 +26,9 @@ test('Arabic as the preferred language lays the app out right to left after one 
     .toEqual({ dir: 'rtl', restartPending: false });
   expect(loads).toBe(2);
 
-  await expect(page.getByText('رفيق جودة الحياة')).toBeVisible();
+  await expect(
+    page.getByTestId('welcome.page.0').getByRole('heading', { name: 'تطور مؤشر جودة حياتي' }),
+  ).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   await page.screenshot({ path: 'test-results/screenshots/arabic.png' });
 });

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
@@ -11,12 +11,36 @@ function httpClient(baseURL: string, options: CreateAxiosDefaults = {}): AxiosIn
 
 const appVersionHeader = () => ({ 'App-Version': device.getAppVersion() });
 
-function graphqlClient(uri: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri, headers: appVersionHeader() }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test' },
-  });
+/** The calls the app makes on the GraphQL client, and the loaded client itself. */
+export type GraphqlClient = Pick<ApolloClient, 'query' | 'mutate' | 'clearStore'> & {
+  client(): Promise<ApolloClient>;
+};
+
+// The GraphQL library loads with the first GraphQL call, not with the first page.
+function graphqlClient(uri: string): GraphqlClient {
+  let client: Promise<ApolloClient> | null = null;
+  const load = () =>
+    (client ??= import('@apollo/client').then(
+      ({ ApolloClient: Client, HttpLink, InMemoryCache }) =>
+        new Client({
+          link: new HttpLink({ uri, headers: appVersionHeader() }),
+          cache: new InMemoryCache(),
+          devtools: { enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test' },
+        }),
+      (error: unknown) => {
+        client = null; // the next call tries to load it again
+        throw error;
+      },
+    ));
+  return {
+    query: ((options: Parameters<ApolloClient['query']>[0]) =>
+      load().then((c) => c.query(options))) as ApolloClient['query'],
+    mutate: ((options: Parameters<ApolloClient['mutate']>[0]) =>
+      load().then((c) => c.mutate(options))) as ApolloClient['mutate'],
+    // Before its first call the client has cached nothing.
+    clearStore: async () => (client ? (await client).clearStore() : []),
+    client: load,
+  };
 }
 
 export type ApiClients = {
@@ -26,7 +50,7 @@ export type ApiClients = {
   ml: AxiosInstance;
   chat: AxiosInstance;
   userApi: AxiosInstance;
-  gql: ApolloClient;
+  gql: GraphqlClient;
   readonly analyticsTracker: typeof analyticsTracker;
 };
 

@@ -9,6 +9,9 @@ import { createAppStore } from '@/state';
 import App, { APP_LAUNCH_DELAY_MS, startUp } from './App';
 import { decodeBase64, encodeBase64 } from './RootBase64';
 
+// Screens load on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 const launches = () =>
   productAnalyticsControls.events.filter((e) => e.eventType === 'App launch').length;
 
@@ -115,7 +118,7 @@ describe('start-up of the mounted app', () => {
 describe('App', () => {
   it('starts on the welcome screen without a session', async () => {
     render(<App />);
-    expect(await screen.findByTestId('welcome.page.0')).toBeInTheDocument();
+    expect(await screen.findByTestId('welcome.page.0', {}, LAZY)).toBeInTheDocument();
   });
 });
 

@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../test/render';
 import { Root } from './Root';
 import { allowedRedirect, takeInLink } from './RootDeepLinks';
 
+// Screens load on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 function renderRoot() {
   const store = createAppStore();
   const seen: string[] = [];
@@ -28,7 +31,7 @@ describe('session restore', () => {
   it('without a session leads from the splash to the welcome screen', async () => {
     const { seen } = renderRoot();
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    expect(await screen.findByTestId('welcome.page.0')).toBeInTheDocument();
+    expect(await screen.findByTestId('welcome.page.0', {}, LAZY)).toBeInTheDocument();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(seen).toEqual(['splash', 'signed out']);
   });
@@ -37,7 +40,7 @@ describe('session restore', () => {
     identityControls.signInAs({ accessToken: 'token' });
     deviceControls.setPreferredLocales(['ar-EG']);
     const { store, seen } = renderRoot();
-    expect(await screen.findByTestId('tabs.screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('tabs.screen', {}, LAZY)).toBeInTheDocument();
     expect(store.getState().misc.language).toBe('ar');
     expect(seen).toEqual(['splash', 'signed in']);
     expect(screen.queryByTestId('welcome.page.0')).toBeNull();
@@ -46,9 +49,9 @@ describe('session restore', () => {
   it('after signing out shows the splash again, then the welcome screen', async () => {
     identityControls.signInAs({ accessToken: 'token' });
     const { store, seen } = renderRoot();
-    await screen.findByTestId('tabs.screen');
+    await screen.findByTestId('tabs.screen', {}, LAZY);
     await act(() => store.dispatch(logout()));
-    expect(await screen.findByTestId('welcome.page.0')).toBeInTheDocument();
+    expect(await screen.findByTestId('welcome.page.0', {}, LAZY)).toBeInTheDocument();
     expect(seen).toEqual(['splash', 'signed in', 'splash', 'signed out']);
   });
 });
@@ -158,7 +161,7 @@ describe('deep-link intake', () => {
 
   it('listens while the root shows, after naming the phone and skipping older links', async () => {
     const { store, unmount } = renderRoot();
-    await screen.findByTestId('welcome.page.0');
+    await screen.findByTestId('welcome.page.0', {}, LAZY);
     expect(deepLinkControls.identity).toBe('web');
     expect(deepLinkControls.skippedCachedEvents).toBe(1);
 
@@ -171,12 +174,12 @@ describe('deep-link intake', () => {
   it('opens a target that came while signed out right after the sign-in', async () => {
     identityControls.addAccount('demo@morvela.app', 'pw-1');
     const { store } = renderRoot();
-    await screen.findByTestId('welcome.page.0');
+    await screen.findByTestId('welcome.page.0', {}, LAZY);
     deepLinkControls.openLink({ targetScreen: Routes.SETTINGS, targetScreenParams: '{}' });
     await waitFor(() => expect(store.getState().share.branchScreenTarget).toBe(Routes.SETTINGS));
     expect(screen.queryByRole('heading', { name: Routes.SETTINGS })).toBeNull();
 
     await act(() => store.dispatch(emailLogin('demo@morvela.app', 'pw-1')));
-    expect(await screen.findByRole('heading', { name: Routes.SETTINGS })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: Routes.SETTINGS }, LAZY)).toBeInTheDocument();
   });
 });

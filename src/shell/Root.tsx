@@ -10,10 +10,9 @@ import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder } from '@/configuration';
 import { colors } from '@/design';
 import { device } from '@/platform/device';
-import { LoggedOutRootV3 } from '@/shell/loggedOut/LoggedOutRootV3';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
-import { LazyLoggedInRootV3 } from './RootScreens';
+import { LazyLoggedInRootV3, LazyLoggedOutRootV3, preloadSignedOut } from './RootScreens';
 import { DEEP_LINK_PREFIX } from './RootSettings';
 import { RootSplash, SplashLook } from './splash/RootSplash';
 
@@ -25,6 +24,8 @@ export const navigationTheme: Theme = {
 // In the browser the container would mirror every route into the page address, and a reload
 // would reopen whatever sheet was last shown; there the root hands over the launch address.
 const containerTakesLinks = Platform.OS !== 'web';
+
+preloadSignedOut();
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX],
@@ -45,12 +46,10 @@ export function Root() {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       {appLoading ? (
         <RootSplash />
-      ) : isLoggedIn ? (
-        <Suspense fallback={<SplashLook />}>
-          <LazyLoggedInRootV3 />
-        </Suspense>
       ) : (
-        <LoggedOutRootV3 />
+        <Suspense fallback={<SplashLook />}>
+          {isLoggedIn ? <LazyLoggedInRootV3 /> : <LazyLoggedOutRootV3 />}
+        </Suspense>
       )}
     </NavigationContainer>
   );

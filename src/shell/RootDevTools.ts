@@ -1,6 +1,8 @@
 import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
+import { store } from '@/state';
+import { logout } from '@/state/auth';
 
 /** What the browser tests drive through the page: pushes and links as the phone delivers them. */
 export type MorvelaDevTools = {
@@ -10,6 +12,8 @@ export type MorvelaDevTools = {
   deliverPush(data: PushData): void;
   /** A link with these parameters is opened. */
   openLink(params: Record<string, string>): void;
+  /** Signs out, as the settings screen does. */
+  signOut(): Promise<void>;
 };
 
 export const DEV_TOOLS_KEY = '__morvelaDevTools';
@@ -19,6 +23,7 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     tapPush: (data) => pushControls.tapNotification({ data: { ...data } }),
     deliverPush: (data) => pushControls.deliverMessage({ data: { ...data } }),
     openLink: (params) => deepLinkControls.openLink({ ...params }),
+    signOut: () => store.dispatch(logout()),
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

@@ -21,6 +21,9 @@ import { renderWithProviders } from '../../../test/render';
 import { LoggedInRootV3 } from './LoggedInRootV3';
 import { TARGET_ERROR_TAG } from './targets';
 
+// Screens load on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 type Waves = 'finished' | 'unfinished';
 
 function renderSignedIn({
@@ -65,10 +68,10 @@ describe('push taps', () => {
   ])('%s opens its target and reports the opening', async (_, how) => {
     if (how === 'launch') pushControls.setLaunchNotification({ data: settingsPush });
     renderSignedIn();
-    await screen.findByTestId('tabs.screen');
+    await screen.findByTestId('tabs.screen', {}, LAZY);
     if (how === 'tap') act(() => pushControls.tapNotification({ data: settingsPush }));
 
-    expect(await screen.findByRole('heading', { name: Routes.SETTINGS })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: Routes.SETTINGS }, LAZY)).toBeInTheDocument();
     expect(openedReports().map((c) => c.report)).toEqual([
       {
         delivery_id: 'd-1',
@@ -82,11 +85,13 @@ describe('push taps', () => {
 
   it('switches the tab screen to a tab that a push names', async () => {
     renderSignedIn();
-    await screen.findByTestId(`tab.icon.${Routes.ACTIVITIES_V3}.focused`);
+    await screen.findByTestId(`tab.icon.${Routes.ACTIVITIES_V3}.focused`, {}, LAZY);
     act(() =>
       pushControls.tapNotification({ data: { targetScreen: Routes.CALENDAR, params: '{}' } }),
     );
-    expect(await screen.findByTestId(`tab.icon.${Routes.CALENDAR}.focused`)).toBeInTheDocument();
+    expect(
+      await screen.findByTestId(`tab.icon.${Routes.CALENDAR}.focused`, {}, LAZY),
+    ).toBeInTheDocument();
     expect(openedReports()).toEqual([]);
   });
 
@@ -102,7 +107,7 @@ describe('push taps', () => {
     ['no target', delivery, 1],
   ])('a push with %s opens nothing', async (_, data, reports) => {
     renderSignedIn();
-    await screen.findByTestId('tabs.screen');
+    await screen.findByTestId('tabs.screen', {}, LAZY);
     act(() => pushControls.tapNotification({ data }));
     await waitFor(() => expect(openedReports()).toHaveLength(reports));
     const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
@@ -116,7 +121,7 @@ describe('deep-link targets', () => {
     const { store } = renderSignedIn({
       share: { branchScreenTarget: Routes.FRIENDS, branchScreenParams: {} },
     });
-    expect(await screen.findByRole('heading', { name: Routes.FRIENDS })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: Routes.FRIENDS }, LAZY)).toBeInTheDocument();
 
     act(() => screen.getByTestId(`route.${Routes.FRIENDS}.close`).click());
     await waitFor(() => expect(screen.queryByTestId(`route.${Routes.FRIENDS}`)).toBeNull());
@@ -129,7 +134,7 @@ describe('deep-link targets', () => {
     act(() => {
       store.dispatch(branchLinkOpened({ target: Routes.FRIENDS, params: { again: true } }));
     });
-    expect(await screen.findByTestId(`route.${Routes.FRIENDS}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`route.${Routes.FRIENDS}`, {}, LAZY)).toBeInTheDocument();
   });
 });
 
@@ -180,7 +185,7 @@ describe('after the third wave', () => {
       }),
     );
     const { store } = renderSignedIn({ waves: 'unfinished' });
-    await screen.findByTestId('tabs.screen');
+    await screen.findByTestId('tabs.screen', {}, LAZY);
     const subscription = store.dispatch(friendsAPI.endpoints.getFriends.initiate());
     await waitFor(() => expect(friendRequests).toBe(1));
 

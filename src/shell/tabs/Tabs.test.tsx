@@ -13,6 +13,9 @@ import { server } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';
 import { OVERLAY_CLOSE_MS } from './Tabs';
 
+// Screens load on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 function renderTabs() {
   const preloadedState: Partial<RootState> = {
     auth: { ...authInitialState, isLoggedIn: true, appLoading: false, user: { id: 1001 } },
@@ -41,8 +44,8 @@ describe('tab screen', () => {
 
   it('shows the check-in panel over three tabs, Home first, each with its picture', async () => {
     renderTabs();
-    expect(await screen.findByTestId('checkIn.placeholder')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'HomeV3' })).toBeInTheDocument();
+    expect(await screen.findByTestId('checkIn.placeholder', {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'HomeV3' }, LAZY)).toBeInTheDocument();
     for (const [tab, route] of [
       ['Calendar', Routes.CALENDAR],
       ['Home', Routes.ACTIVITIES_V3],
@@ -56,7 +59,9 @@ describe('tab screen', () => {
     }
 
     act(() => fireEvent.click(screen.getByTestId('tab.Profile')));
-    expect(await screen.findByRole('heading', { name: 'ProfileV3Screen' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'ProfileV3Screen' }, LAZY),
+    ).toBeInTheDocument();
     expect(screen.getByTestId(`tab.icon.${Routes.PROFILE_STACK}.focused`)).toBeInTheDocument();
     expect(screen.getByTestId(`tab.icon.${Routes.ACTIVITIES_V3}`)).toBeInTheDocument();
   });
@@ -69,11 +74,11 @@ describe('tab screen', () => {
     async (key, content, id) => {
       const logs = recordScreenLogs();
       renderTabs();
-      await screen.findByRole('heading', { name: 'HomeV3' });
+      await screen.findByRole('heading', { name: 'HomeV3' }, LAZY);
 
       act(() => appEvents.emit(key, id));
-      expect(await screen.findByTestId('tabs.overlay')).toBeInTheDocument();
-      expect(await screen.findByRole('heading', { name: content })).toBeInTheDocument();
+      expect(await screen.findByTestId('tabs.overlay', {}, LAZY)).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: content }, LAZY)).toBeInTheDocument();
       expect(screen.getByTestId('tabs.area')).toHaveStyle({ opacity: '0' });
       await waitFor(() =>
         expect(logs.map((l) => l.body)).toEqual([
@@ -95,7 +100,7 @@ describe('tab screen', () => {
 describe('first-run tutorial', () => {
   it('opens about a second after the tabs show on a fresh phone, and is marked seen', async () => {
     renderTabs();
-    await screen.findByTestId('tabs.screen');
+    await screen.findByTestId('tabs.screen', {}, LAZY);
     expect(screen.queryByTestId('tutorial.modal')).toBeNull();
     expect(await screen.findByTestId('tutorial.modal', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(await Storage.getStorageOnly(KEY_HAS_SEEN_TUTORIAL, 'false')).toBe('true');

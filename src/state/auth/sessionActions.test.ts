@@ -120,7 +120,8 @@ describe('logout', () => {
     await Storage.set(STORAGE_DRAVO_PROMPTED, 'true');
     await keyValueStoreControls.seed({ 'persist:root': '{"cache":"{}"}' });
     // Something in the GraphQL client's cache and in the query layer.
-    apiClients.gql.cache.writeQuery({
+    const { cache } = await apiClients.gql.client();
+    cache.writeQuery({
       query: gql`
         {
           currentUserNew {
@@ -152,7 +153,7 @@ describe('logout', () => {
     const stored = await keyValueStoreControls.dump();
     expect(stored).not.toHaveProperty(STORAGE_DRAVO_PROMPTED);
     expect(stored).not.toHaveProperty('persist:root');
-    expect(apiClients.gql.cache.extract()).toEqual({});
+    expect((await apiClients.gql.client()).cache.extract()).toEqual({});
     expect(store.getState().apiV3.queries).toEqual({});
   });
 

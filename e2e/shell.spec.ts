@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER } from '../mock-services/data/db';
+import { expect, test } from './fixtures';
+
+type DevTools = {
+  tapPush(data: Record<string, string>): void;
+  openLink(params: Record<string, string>): void;
+  signOut(): Promise<void>;
+};
+
+/** Runs one of the page's development tools, once they have loaded. */
+async function devTool<K extends keyof DevTools>(page: Page, name: K, arg?: unknown) {
+  await page.waitForFunction(() => '__morvelaDevTools' in window);
+  await page.evaluate(
+    ([tool, value]) => {
+      const tools = (
+        window as unknown as { __morvelaDevTools: Record<string, (v: unknown) => unknown> }
+      ).__morvelaDevTools;
+      return tools[tool as string]!(value);
+    },
+    [name, arg] as const,
+  );
+}
+
+const tabs = ['Calendar', 'Home', 'Profile'];
+
+async function expectTabScreen(page: Page) {
+  for (const tab of tabs) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HomeV3' })).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('welcome.skip').click();
+  await page.getByPlaceholder('Email').fill(DEMO_USER.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('signing in leads to the tab screen with the tutorial once; a reload restores the session; signing out leads back to the welcome screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.page.0')).toBeVisible();
+
+  await signIn(page);
+  await expectTabScreen(page);
+  const tutorial = page.getByTestId('tutorial.modal');
+  await expect(tutorial).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Life Quality Index™' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/tutorial.png' });
+  for (let page_ = 0; page_ < 4; page_++) {
+    await page.getByTestId('tutorial.main').click();
+    await expect(page.getByTestId(`tutorial.page.${page_ + 1}`)).toBeInViewport({ ratio: 0.95 });
+  }
+  await expect(page.getByTestId('tutorial.main')).toHaveText("Let's go");
+  await page.getByTestId('tutorial.main').click();
+  await expect(tutorial).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/tabs.png' });
+
+  await page.reload();
+  await expectTabScreen(page);
+  await expect(page.getByTestId('welcome.page.0')).toHaveCount(0);
+  // The stored copy of the cache came back with the page, and the tutorial stays seen.
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).not.toBeNull();
+  await page.waitForTimeout(1500);
+  await expect(tutorial).toHaveCount(0);
+
+  await devTool(page, 'signOut');
+  await expect(page.getByTestId('welcome.page.0')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('welcome.page.0')).toBeVisible();
+});
+
+test('a tapped push and an opened link open their target screens', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectTabScreen(page);
+  await page.getByTestId('tutorial.close').click();
+
+  await devTool(page, 'tapPush', {
+    targetScreen: 'Settings',
+    params: '{}',
+    'CIO-Delivery-ID': 'delivery-1',
+    'CIO-Delivery-Token': 'token-1',
+  });
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByTestId('route.Settings.close').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+
+  await devTool(page, 'openLink', { targetScreen: 'Calendar', targetScreenParams: '{}' });
+  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+
+  await devTool(page, 'openLink', {
+    targetScreen: 'Friends',
+    targetScreenParams: '{"from":"link"}',
+  });
+  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+
+  // A target the app does not know opens nothing.
+  await page.getByTestId('route.Friends.close').click();
+  await devTool(page, 'tapPush', { targetScreen: 'Profile', params: '{}' });
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toHaveCount(0);
+});
