@@ -8,10 +8,10 @@ import {
   itKeepsTheCachedCopy,
   itSendsEachCall,
   layerState,
+  holding,
   ml,
-  recordRequests,
+  requestsDuring,
   sentLines,
-  settle,
   signedInStore,
   type AppStore,
   type CachedRead,
@@ -187,7 +187,7 @@ describe('failed and malformed replies', () => {
 
 describe('what event writes refresh', () => {
   async function subscribeAll(store: AppStore) {
-    const subscriptions = [
+    return holding([
       store.dispatch(endpoints.getCurrentEvents.initiate()),
       store.dispatch(endpoints.getUpcomingEvents.initiate()),
       store.dispatch(endpoints.getFinishedEvents.initiate()),
@@ -197,9 +197,7 @@ describe('what event writes refresh', () => {
       store.dispatch(endpoints.getEventActivity.initiate(302)),
       store.dispatch(endpoints.getEventInvitations.initiate()),
       store.dispatch(planProbe.endpoints.eventsTestPlan.initiate()),
-    ];
-    await Promise.all(subscriptions);
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    ]);
   }
 
   it.each([
@@ -210,10 +208,8 @@ describe('what event writes refresh', () => {
     async (_c, accept, chat) => {
       const store = signedInStore();
       const release = await subscribeAll(store);
-      const log = recordRequests();
-      await store.dispatch(respond(accept)).unwrap();
-      await settle();
-      expect((await sentLines(log, 'eventId')).sort()).toEqual(
+      const sent = await requestsDuring(() => store.dispatch(respond(accept)).unwrap());
+      expect(sentLines(sent, 'eventId').sort()).toEqual(
         [
           'POST eventStatusUpdate 302',
           ...chat,
@@ -248,10 +244,10 @@ describe('what event writes refresh', () => {
       );
       const store = signedInStore();
       const release = await subscribeAll(store);
-      const log = recordRequests();
-      await expect(store.dispatch(respond(true)).unwrap()).rejects.toMatchObject({ status: 500 });
-      await settle();
-      expect(await sentLines(log, 'eventId')).toEqual(sentList);
+      const sent = await requestsDuring(() =>
+        expect(store.dispatch(respond(true)).unwrap()).rejects.toMatchObject({ status: 500 }),
+      );
+      expect(sentLines(sent, 'eventId')).toEqual(sentList);
       release();
     },
   );
@@ -260,10 +256,10 @@ describe('what event writes refresh', () => {
     const store = signedInStore();
     const release = await subscribeAll(store);
     const reads = planReads;
-    const log = recordRequests();
-    await store.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap();
-    await settle();
-    expect((await sentLines(log, 'eventId')).sort()).toEqual([
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })).unwrap(),
+    );
+    expect(sentLines(sent, 'eventId').sort()).toEqual([
       'GET event 302',
       'GET eventActivity 302',
       'POST event 302',
@@ -276,12 +272,10 @@ describe('what event writes refresh', () => {
   it('inviting a friend refreshes that event only', async () => {
     const store = signedInStore();
     const release = await subscribeAll(store);
-    const log = recordRequests();
-    await store
-      .dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 }))
-      .unwrap();
-    await settle();
-    expect((await sentLines(log, 'eventId')).sort()).toEqual([
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.inviteUserToEvent.initiate({ userId: 1002, eventId: 302 })).unwrap(),
+    );
+    expect(sentLines(sent, 'eventId').sort()).toEqual([
       'GET event 302',
       'POST eventStatusUpdate 302',
     ]);

@@ -8,8 +8,10 @@ import {
   itKeepsTheCachedCopy,
   itSendsEachCall,
   layerState,
+  holding,
   ml,
   recordRequests,
+  requestsDuring,
   sentLines,
   settle,
   signedInStore,
@@ -345,13 +347,11 @@ describe('failed and malformed replies', () => {
 
 describe('friendship changes', () => {
   async function subscribedLists(store: AppStore) {
-    const subscriptions = [
+    return holding([
       store.dispatch(endpoints.getFriends.initiate()),
       store.dispatch(endpoints.getFriendInvitations.initiate()),
       store.dispatch(endpoints.getFriendsSuggested.initiate()),
-    ];
-    await Promise.all(subscriptions);
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    ]);
   }
 
   it.each([
@@ -370,7 +370,7 @@ describe('friendship changes', () => {
       const log = recordRequests();
       await store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true })).unwrap();
       await vi.waitFor(() => expect(log.count()).toBe(5));
-      expect((await sentLines(log)).sort()).toEqual([
+      expect(sentLines(await log.settled()).sort()).toEqual([
         'GET friends',
         'GET friendsInvitations',
         'GET friendsSuggested',
@@ -411,11 +411,11 @@ describe('friendship changes', () => {
     server.use(http.post(ml('friendsStatusUpdate'), () => HttpResponse.json({}, { status: 500 })));
     const store = signedInStore();
     const release = await subscribedLists(store);
-    const log = recordRequests();
-    const outcome = store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true }));
-    await expect(outcome.unwrap()).rejects.toMatchObject({ status: 500 });
-    await settle();
-    expect(await sentLines(log)).toEqual(['POST friendsStatusUpdate']);
+    const sent = await requestsDuring(async () => {
+      const outcome = store.dispatch(endpoints.respondInvite.initiate({ id: 1005, accept: true }));
+      await expect(outcome.unwrap()).rejects.toMatchObject({ status: 500 });
+    });
+    expect(sentLines(sent)).toEqual(['POST friendsStatusUpdate']);
     release();
   });
 });
@@ -498,12 +498,11 @@ describe('chat threads', () => {
   it('refreshes the thread pages and the list after a message, even when the chat notice fails', async () => {
     server.use(http.post(ml('friendsChat'), () => HttpResponse.error()));
     const store = signedInStore();
-    const subscriptions = [
+    const release = await holding([
       store.dispatch(endpoints.getMessages.initiate({ threadId: 502, offset: 0 })),
       store.dispatch(endpoints.getChatThreadsForUser.initiate()),
       store.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
-    ];
-    await Promise.all(subscriptions);
+    ]);
     const stored = await store
       .dispatch(
         endpoints.sendMessage.initiate({
@@ -523,7 +522,7 @@ describe('chat threads', () => {
     expect(
       endpoints.getChatThreadsForUser.select()(layerState(store)).data?.[0]?.lastMessage?.message,
     ).toBe('Hello all');
-    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    release();
   });
 
   it('sends every contact number in one request', async () => {

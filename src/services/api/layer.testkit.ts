@@ -133,21 +133,35 @@ export function recordRequests() {
   };
 }
 
-export type RequestLog = ReturnType<typeof recordRequests>;
+/** What the layer sends while `act` runs and until its follow-ups (refetches) have settled. */
+export async function requestsDuring(act: () => unknown): Promise<SentRequest[]> {
+  const log = recordRequests();
+  await act();
+  await settle();
+  log.stop();
+  return log.settled();
+}
 
-/** The requests of `log` as "METHOD path", each followed by the values of `headers` it carried. */
-export async function sentLines(log: RequestLog, ...headers: string[]): Promise<string[]> {
-  return (await log.settled()).map((request) =>
+/** Requests as "METHOD path", each followed by the values of `headers` it carried. */
+export const sentLines = (sent: SentRequest[], ...headers: string[]): string[] =>
+  sent.map((request) =>
     [request.method, request.path, ...headers.map((name) => request.headers.get(name) ?? '')]
       .join(' ')
       .trim(),
   );
-}
 
 /** A real store with the demo user signed in. */
 export function signedInStore() {
   identityControls.signInAs({ accessToken: ACCESS_TOKEN });
   return createAppStore();
+}
+
+type Held = PromiseLike<unknown> & { unsubscribe(): void };
+
+/** Waits for every subscription's first result; yields a function that lets go of them all. */
+export async function holding(subscriptions: Held[]): Promise<() => void> {
+  await Promise.all(subscriptions);
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
 }
 
 /** Lets the layer's own follow-ups (invalidations, refetches) run. */
@@ -161,7 +175,7 @@ type LayerRootState = {
 export const layerState = (store: AppStore) => store.getState() as unknown as LayerRootState;
 
 /** Every header the request carried besides the session's, by name and value, in order. */
-export function extraHeaders(request: SentRequest): [string, string | null][] {
+function extraHeaders(request: SentRequest): [string, string | null][] {
   return request.headerNames
     .filter((name) => !(SESSION_HEADERS as readonly string[]).includes(name))
     .map((name) => [name, request.headers.get(name)]);
@@ -277,7 +291,7 @@ type Failure = [name: string, reply: () => Response, error: object];
 const MALFORMED = { name: 'MalformedReplyError', message: expect.any(String) };
 
 /** The ways a reply can go wrong, and the error each must end in. */
-export const failures = (wrong?: unknown): Failure[] => [
+const failures = (wrong?: unknown): Failure[] => [
   ['an error status', () => HttpResponse.json({ error: 'down' }, { status: 503 }), { status: 503 }],
   ['no reply at all', () => HttpResponse.error(), { message: 'Network Error' }],
   ['a reply without the fields it reads', () => HttpResponse.json({ unexpected: true }), MALFORMED],
@@ -294,7 +308,7 @@ export const failures = (wrong?: unknown): Failure[] => [
 ];
 
 /** Fetches the read, then scripts `failure` for its request and fetches again. */
-export async function refetchAfterFailure(query: CachedRead, failure: () => Response) {
+async function refetchAfterFailure(query: CachedRead, failure: () => Response) {
   const store = signedInStore();
   const subscription = query.start(store);
   await subscription;

@@ -13,6 +13,7 @@ import {
   layerState,
   ml,
   recordRequests,
+  requestsDuring,
   settle,
   signedInStore,
   type AppStore,
@@ -332,11 +333,11 @@ describe('failed and malformed replies', () => {
     const subscription = store.dispatch(endpoints.getUserProfile.initiate());
     await subscription;
     server.use(http.post(address('userApi', 'users/profile'), reply));
-    const log = recordRequests();
-    const save = store.dispatch(endpoints.updateUserProfile.initiate(saveBody));
-    await expect(save.unwrap()).rejects.toMatchObject(error);
-    await settle();
-    expect(log.count()).toBe(1);
+    const sent = await requestsDuring(async () => {
+      const save = store.dispatch(endpoints.updateUserProfile.initiate(saveBody));
+      await expect(save.unwrap()).rejects.toMatchObject(error);
+    });
+    expect(sent).toHaveLength(1);
     expect(endpoints.getUserProfile.select()(layerState(store)).data).toEqual(demoProfile());
     subscription.unsubscribe();
   });
@@ -449,16 +450,14 @@ describe('phone verification', () => {
     const subscription = store.dispatch(endpoints.getUserProfile.initiate());
     await subscription;
     const id = await verification(store, true);
-    const log = recordRequests();
-    await store.dispatch(endpoints.updatePhoneNumber.initiate({ id })).unwrap();
-    await settle();
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.updatePhoneNumber.initiate({ id })).unwrap(),
+    );
     expect(endpoints.getUserProfile.select()(layerState(store)).data).toEqual({
       ...demoProfile(),
       phone_number: '+447700900123',
     });
-    expect((await log.settled()).map((r) => r.url)).toEqual([
-      address('userApi', 'users/updatePhoneNumber'),
-    ]);
+    expect(sent.map((r) => r.url)).toEqual([address('userApi', 'users/updatePhoneNumber')]);
     subscription.unsubscribe();
   });
 

@@ -8,9 +8,11 @@ import {
   itKeepsTheCachedCopy,
   itSendsEachCall,
   recordRequests,
+  requestsDuring,
   settle,
   signedInStore,
   field,
+  holding,
   ml,
   whole,
   type CachedRead,
@@ -265,22 +267,20 @@ describe('activity and plan endpoints', () => {
 
   it('keeps the suggestions and the browse lists apart, and refreshes both after a plan change', async () => {
     const store = signedInStore();
-    const subscriptions = [
+    const release = await holding([
       store.dispatch(endpoints.getRecommendations.initiate()),
       store.dispatch(endpoints.getAllRecommendations.initiate()),
       store.dispatch(endpoints.getTasksForPeriod.initiate(window)),
       store.dispatch(endpoints.getAllScheduledTasks.initiate()),
       store.dispatch(endpoints.getRecommendationDetails.initiate('1104')),
       store.dispatch(endpoints.getActivityProgress.initiate()),
-    ];
-    await Promise.all(subscriptions);
+    ]);
     expect(endpoints.getRecommendations.select()(store.getState()).data).toHaveLength(5);
-    const log = recordRequests();
-    await store.dispatch(endpoints.scheduleRecommendation.initiate({ recommendationId: '1104' }));
-    await settle();
-    log.stop();
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.scheduleRecommendation.initiate({ recommendationId: '1104' })),
+    );
     // The progress is not touched by scheduling; everything else is read again.
-    expect(log.sent.map((r) => `${r.path} ${r.headers.get('count') ?? ''}`.trim()).sort()).toEqual(
+    expect(sent.map((r) => `${r.path} ${r.headers.get('count') ?? ''}`.trim()).sort()).toEqual(
       [
         'reScheduled',
         're 5',
@@ -293,7 +293,7 @@ describe('activity and plan endpoints', () => {
     expect(endpoints.getRecommendationDetails.select('1104')(store.getState()).data).toMatchObject({
       scheduled: 1,
     });
-    subscriptions.forEach((s) => s.unsubscribe());
+    release();
   });
 
   it('refreshes a tracker only for the date text the write names', async () => {
@@ -301,15 +301,13 @@ describe('activity and plan endpoints', () => {
     const read = (dateRequested: string) =>
       store.dispatch(endpoints.getTrackerInfo.initiate({ trackerId: 'TR_WATER', dateRequested }));
     const yesterday = dayjs().subtract(1, 'day').locale('en').format('YYYY-MM-DD');
-    const subscriptions = [read(today), read(yesterday)];
-    await Promise.all(subscriptions);
-    const log = recordRequests();
-    await store.dispatch(
-      endpoints.updateTracker.initiate({ trackerId: 'TR_WATER', value: 9, date: today }),
+    const release = await holding([read(today), read(yesterday)]);
+    const sent = await requestsDuring(() =>
+      store.dispatch(
+        endpoints.updateTracker.initiate({ trackerId: 'TR_WATER', value: 9, date: today }),
+      ),
     );
-    await settle();
-    log.stop();
-    expect(log.sent.map((r) => `${r.method} ${r.headers.get('dateRequested')}`)).toEqual([
+    expect(sent.map((r) => `${r.method} ${r.headers.get('dateRequested')}`)).toEqual([
       `POST ${today}`,
       `GET ${today}`,
     ]);
@@ -318,7 +316,7 @@ describe('activity and plan endpoints', () => {
         store.getState(),
       ).data,
     ).toMatchObject({ value: 9 });
-    subscriptions.forEach((s) => s.unsubscribe());
+    release();
   });
 
   it('a failed write rejects its trigger and refreshes nothing', async () => {
@@ -326,12 +324,11 @@ describe('activity and plan endpoints', () => {
     const store = signedInStore();
     const plan = store.dispatch(endpoints.getTasksForPeriod.initiate(window));
     await plan;
-    const log = recordRequests();
-    const write = store.dispatch(endpoints.deleteRecommendation.initiate('1102'));
-    await expect(write.unwrap()).rejects.toMatchObject({ status: 503 });
-    await settle();
-    log.stop();
-    expect(log.sent.map((r) => r.path)).toEqual(['reScheduled']);
+    const sent = await requestsDuring(async () => {
+      const write = store.dispatch(endpoints.deleteRecommendation.initiate('1102'));
+      await expect(write.unwrap()).rejects.toMatchObject({ status: 503 });
+    });
+    expect(sent.map((r) => r.path)).toEqual(['reScheduled']);
     plan.unsubscribe();
   });
 
@@ -432,11 +429,10 @@ describe('completing an activity', () => {
 
   it('after a successful write the plan and progress are read again and agree', async () => {
     const { store, read } = await cachedStore();
-    const log = recordRequests();
-    await store.dispatch(endpoints.completeRecommendation.initiate('1102')).unwrap();
-    await settle();
-    log.stop();
-    expect(log.sent.map((r) => r.path).sort()).toEqual(
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.completeRecommendation.initiate('1102')).unwrap(),
+    );
+    expect(sent.map((r) => r.path).sort()).toEqual(
       ['1102/reResponse', 'reScheduledv2', 'reActivityProgress'].sort(),
     );
     expect(todays(read(), '1102')?.completed).toBe(true);

@@ -4,10 +4,10 @@ import { activityAPI, lifeQualityAPI, profilePanelsAPI } from '..';
 import {
   itKeepsTheCachedCopy,
   itSendsEachCall,
-  recordRequests,
-  settle,
+  requestsDuring,
   signedInStore,
   field,
+  holding,
   ml,
   whole,
   type CachedRead,
@@ -149,33 +149,35 @@ describe('life-quality, goal and genetics endpoints', () => {
 
   it('keeps the overall distribution apart from a dimension’s', async () => {
     const store = signedInStore();
-    const subscriptions = [undefined, 'sleep', 'move'].map((id) =>
-      store.dispatch(endpoints.getLQIDistribution.initiate(id)),
+    const release = await holding(
+      [undefined, 'sleep', 'move'].map((id) =>
+        store.dispatch(endpoints.getLQIDistribution.initiate(id)),
+      ),
     );
-    await Promise.all(subscriptions);
-    const log = recordRequests();
-    store.dispatch(lifeQualityAPI.util.invalidateTags([{ type: 'LQIDistribution', id: 'sleep' }]));
-    await settle();
-    log.stop();
-    expect(log.sent.map((r) => r.headers.get('lqiId'))).toEqual(['sleep']);
+    const sent = await requestsDuring(async () => {
+      store.dispatch(
+        lifeQualityAPI.util.invalidateTags([{ type: 'LQIDistribution', id: 'sleep' }]),
+      );
+    });
+    expect(sent.map((r) => r.headers.get('lqiId'))).toEqual(['sleep']);
     expect(endpoints.getLQIDistribution.select()(store.getState()).data).toEqual({
       value: 0.58,
     });
-    subscriptions.forEach((s) => s.unsubscribe());
+    release();
   });
 
   it('a like refreshes both the like state and the count of that indicator only', async () => {
     const store = signedInStore();
-    const subscriptions = ['KPI_FOCUS', 'KPI_CALM'].flatMap((id) => [
-      store.dispatch(endpoints.getKPILikes.initiate(id)),
-      store.dispatch(endpoints.userLikedKPI.initiate(id)),
-    ]);
-    await Promise.all(subscriptions);
-    const log = recordRequests();
-    await store.dispatch(endpoints.likeKPI.initiate({ kpiId: 'KPI_FOCUS', liked: true })).unwrap();
-    await settle();
-    log.stop();
-    expect(log.sent.map((r) => `${r.path} ${r.headers.get('kpiId')}`).sort()).toEqual([
+    const release = await holding(
+      ['KPI_FOCUS', 'KPI_CALM'].flatMap((id) => [
+        store.dispatch(endpoints.getKPILikes.initiate(id)),
+        store.dispatch(endpoints.userLikedKPI.initiate(id)),
+      ]),
+    );
+    const sent = await requestsDuring(() =>
+      store.dispatch(endpoints.likeKPI.initiate({ kpiId: 'KPI_FOCUS', liked: true })).unwrap(),
+    );
+    expect(sent.map((r) => `${r.path} ${r.headers.get('kpiId')}`).sort()).toEqual([
       'kpiLikedCount KPI_FOCUS',
       'userKpiLiked KPI_FOCUS',
       'userKpiLiked KPI_FOCUS',
@@ -184,7 +186,7 @@ describe('life-quality, goal and genetics endpoints', () => {
     expect(endpoints.userLikedKPI.select('KPI_FOCUS')(store.getState()).data).toEqual({
       liked: true,
     });
-    subscriptions.forEach((s) => s.unsubscribe());
+    release();
   });
 
   it.each([
@@ -199,23 +201,22 @@ describe('life-quality, goal and genetics endpoints', () => {
       server.use(http.put(ml('goal'), () => HttpResponse.json({ error: 'down' }, { status })));
     }
     const store = signedInStore();
-    const subscriptions = [
+    const release = await holding([
       store.dispatch(endpoints.getGoals.initiate()),
       store.dispatch(endpoints.getKPIs.initiate()),
       store.dispatch(activityAPI.endpoints.getRecommendations.initiate()),
       store.dispatch(activityAPI.endpoints.getAllRecommendations.initiate()),
-    ];
-    await Promise.all(subscriptions);
-    const log = recordRequests();
-    const result = await store.dispatch(endpoints.updateGoal.initiate('GOAL_SLEEP'));
-    await settle();
-    log.stop();
-    expect('error' in result).toBe(status !== 200);
-    expect(log.sent.map((r) => r.path).sort()).toEqual(paths);
+    ]);
+    let failed = false;
+    const sent = await requestsDuring(async () => {
+      failed = 'error' in (await store.dispatch(endpoints.updateGoal.initiate('GOAL_SLEEP')));
+    });
+    expect(failed).toBe(status !== 200);
+    expect(sent.map((r) => r.path).sort()).toEqual(paths);
     expect(endpoints.getGoals.select()(store.getState()).data?.selected).toBe(
       status === 200 ? 'GOAL_SLEEP' : 'GOAL_STRESS',
     );
-    subscriptions.forEach((s) => s.unsubscribe());
+    release();
   });
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
