@@ -26,6 +26,7 @@ import {
 } from '@/services/analytics';
 import { persistor, store, type AppDispatch } from '@/state';
 import { reportOpenedPush } from './loggedIn/backgroundSteps';
+import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './loggedIn/targets';
 import { installBase64 } from './RootBase64';
 import { Root } from './Root';
@@ -122,8 +123,10 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <ContextProvider>
           <SafeAreaProvider>
-            <Root />
-            <OverlayHost />
+            <LayoutDirection>
+              <Root />
+              <OverlayHost />
+            </LayoutDirection>
           </SafeAreaProvider>
         </ContextProvider>
       </PersistGate>
