@@ -3,6 +3,7 @@ import {
   emptyRecord,
   listField,
   onSuccess,
+  post,
   routine,
   sendProjected,
   wholeRecord,
@@ -80,25 +81,19 @@ async function respondEventInvitation(
 ): Promise<RoutineResult<Empty>> {
   const status = await sendProjected(
     send,
-    {
-      client: 'ml',
-      url: 'eventStatusUpdate',
-      method: 'POST',
-      headers: { eventId, userId2: inviteCreator },
-      body: { state: accept ? 'accept' : 'decline' },
-    },
+    post(
+      'ml',
+      'eventStatusUpdate',
+      { state: accept ? 'accept' : 'decline' },
+      { eventId, userId2: inviteCreator },
+    ),
     emptyRecord,
   );
   if ('error' in status || !accept) return status;
   // The event's chat between the user and whoever invited, named after the event.
   return sendProjected(
     send,
-    {
-      client: 'userApi',
-      url: 'chat/threadForEvent',
-      method: 'POST',
-      body: { creatorId: inviteCreator, eventId, eventName },
-    },
+    post('userApi', 'chat/threadForEvent', { creatorId: inviteCreator, eventId, eventName }),
     emptyRecord,
   );
 }
@@ -144,13 +139,8 @@ export const eventsAPI = apiV3.enhanceEndpoints({ addTagTypes: EVENTS_TAG_TYPES 
     }),
     joinEvent: build.mutation<Empty, JoinEventArgument>({
       queryFn: routine(
-        ({ date, id }: JoinEventArgument) => ({
-          client: 'ml',
-          url: 'event',
-          method: 'POST',
-          headers: { startDate: date, eventId: id },
-          body: {},
-        }),
+        ({ date, id }: JoinEventArgument) =>
+          post('ml', 'event', {}, { startDate: date, eventId: id }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ id }: JoinEventArgument) => [

@@ -3,6 +3,7 @@ import {
   emptyRecord,
   listField,
   onSuccess,
+  post,
   routine,
   sendProjected,
   sendUnawaited,
@@ -87,22 +88,11 @@ async function friendshipWrite(
 ): Promise<RoutineResult<Empty>> {
   const status = await sendProjected(
     send,
-    {
-      client: 'ml',
-      url: 'friendsStatusUpdate',
-      method: 'POST',
-      headers: { userId2: memberId },
-      body: { state },
-    },
+    post('ml', 'friendsStatusUpdate', { state }, { userId2: memberId }),
     emptyRecord,
   );
   if ('error' in status) return status;
-  sendUnawaited(send, {
-    client: 'userApi',
-    url: 'users/notifyFriends',
-    method: 'POST',
-    body: { friendId: memberId },
-  });
+  sendUnawaited(send, post('userApi', 'users/notifyFriends', { friendId: memberId }));
   return status;
 }
 
@@ -110,16 +100,10 @@ async function sendMessage(
   { threadId, message, userIds }: SendMessageArgument,
   send: LayerSend,
 ): Promise<RoutineResult<ThreadMessage>> {
-  sendUnawaited(send, {
-    client: 'ml',
-    url: 'friendsChat',
-    method: 'POST',
-    headers: { userId2: userIds.join(',') },
-    body: {},
-  });
+  sendUnawaited(send, post('ml', 'friendsChat', {}, { userId2: userIds.join(',') }));
   return sendProjected(
     send,
-    { client: 'userApi', url: `/chat/${threadId}/send`, method: 'POST', body: { message } },
+    post('userApi', `/chat/${threadId}/send`, { message }),
     wholeRecord<ThreadMessage>('id'),
   );
 }
@@ -217,13 +201,8 @@ export const friendsAPI = eventsAPI
       }),
       inviteUserToEvent: build.mutation<Empty, InviteUserToEventArgument>({
         queryFn: routine(
-          ({ userId, eventId }: InviteUserToEventArgument) => ({
-            client: 'ml',
-            url: 'eventStatusUpdate',
-            method: 'POST',
-            headers: { userId2: userId, eventId },
-            body: { state: 'send' },
-          }),
+          ({ userId, eventId }: InviteUserToEventArgument) =>
+            post('ml', 'eventStatusUpdate', { state: 'send' }, { userId2: userId, eventId }),
           emptyRecord,
         ),
         invalidatesTags: onSuccess(({ eventId }: InviteUserToEventArgument) => [
@@ -263,24 +242,14 @@ export const friendsAPI = eventsAPI
       }),
       createChatThread: build.mutation<number, number[]>({
         queryFn: routine(
-          (userIds: number[]) => ({
-            client: 'userApi',
-            url: 'chat/thread',
-            method: 'POST',
-            body: { userIds },
-          }),
+          (userIds: number[]) => post('userApi', 'chat/thread', { userIds }),
           valueField<number>('chatId'),
         ),
         invalidatesTags: onSuccess(() => [{ type: ApiTagType.ChatThread, id: 'LIST' }]),
       }),
       deleteChatThread: build.mutation<Empty, number>({
         queryFn: routine(
-          (threadId: number) => ({
-            client: 'userApi',
-            url: 'chat/hideThread',
-            method: 'POST',
-            body: { threadId },
-          }),
+          (threadId: number) => post('userApi', 'chat/hideThread', { threadId }),
           emptyRecord,
         ),
         invalidatesTags: onSuccess(() => [{ type: ApiTagType.ChatThread, id: 'LIST' }]),
@@ -326,12 +295,8 @@ export const friendsAPI = eventsAPI
       }),
       getUsersFromPhoneNumbers: build.query<ContactMatch[], string[]>({
         queryFn: routine(
-          (phoneNumbers: string[]) => ({
-            client: 'userApi',
-            url: 'users/usersWithPhoneNumbers',
-            method: 'POST',
-            body: { phoneNumbers },
-          }),
+          (phoneNumbers: string[]) =>
+            post('userApi', 'users/usersWithPhoneNumbers', { phoneNumbers }),
           wholeList<ContactMatch>(),
         ),
       }),

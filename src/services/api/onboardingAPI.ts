@@ -1,6 +1,6 @@
 import { config } from '@/configuration';
 import { profileAPI } from './profileAPI';
-import { emptyRecord, routine, wholeList, wholeRecord } from './routines';
+import { emptyRecord, post, routine, wholeList, wholeRecord } from './routines';
 
 export type AvatarSkin = 'White' | 'Black';
 export type AvatarGender = 'male' | 'female' | 'nonbinary';
@@ -56,12 +56,7 @@ export const onboardingAPI = profileAPI.injectEndpoints({
     }),
     sendLocation: build.mutation<Empty, PositionCoordinates>({
       queryFn: routine(
-        (coordinates: PositionCoordinates) => ({
-          client: 'ml',
-          url: 'userGeolocation',
-          method: 'POST',
-          body: coordinates,
-        }),
+        (coordinates: PositionCoordinates) => post('ml', 'userGeolocation', coordinates),
         emptyRecord,
       ),
     }),

@@ -5,6 +5,7 @@ import {
   emptyRecord,
   isRecord,
   onSuccess,
+  post,
   routine,
   sendProjected,
   valueField,
@@ -96,7 +97,7 @@ async function verificationStep(
 ): Promise<RoutineResult<Record<string, unknown>>> {
   const reply = await sendProjected(
     send,
-    { client: 'userApi', url, method: 'POST', body },
+    post('userApi', url, body),
     wholeRecord<Record<string, unknown>>(),
   );
   if ('error' in reply) return reply;
@@ -117,12 +118,7 @@ export const profileAPI = friendsAPI
       }),
       updateUserProfile: build.mutation<Empty, ProfileUpdate>({
         queryFn: routine(
-          (update: ProfileUpdate) => ({
-            client: 'userApi',
-            url: 'users/profile',
-            method: 'POST',
-            body: update,
-          }),
+          (update: ProfileUpdate) => post('userApi', 'users/profile', update),
           emptyRecord,
         ),
         invalidatesTags: onSuccess(() => [ApiTagType.UserProfile]),
@@ -141,12 +137,11 @@ export const profileAPI = friendsAPI
         async queryFn({ phoneNumber, token }, _api, _extra, send) {
           const reply = await sendProjected(
             send,
-            {
-              client: 'userApi',
-              url: 'phone/createVerificationV2',
-              method: 'POST',
-              body: { phoneNumber, token, platform: device.getPlatform() },
-            },
+            post('userApi', 'phone/createVerificationV2', {
+              phoneNumber,
+              token,
+              platform: device.getPlatform(),
+            }),
             wholeRecord<Verification>('id'),
           );
           return 'error' in reply ? { error: verificationFailure(reply.error) } : reply;
@@ -203,12 +198,8 @@ export const profileAPI = friendsAPI
       }),
       alexaLogin: build.mutation<string, AlexaLoginArgument>({
         queryFn: routine(
-          ({ refreshToken }: AlexaLoginArgument) => ({
-            client: 'userApi',
-            url: 'oauth/login',
-            method: 'POST',
-            body: { refreshToken },
-          }),
+          ({ refreshToken }: AlexaLoginArgument) =>
+            post('userApi', 'oauth/login', { refreshToken }),
           valueField<string>('code'),
         ),
       }),
@@ -217,13 +208,8 @@ export const profileAPI = friendsAPI
         // Both writes go out at once; a failure of either is reported instead of hidden.
         async queryFn(token, _api, _extra, send) {
           const replies = await Promise.all([
-            send({
-              client: 'userApi',
-              url: 'users/updateFCMToken',
-              method: 'POST',
-              body: { fcmToken: token },
-            }),
-            send({ client: 'ml', url: 'userFirebaseToken', method: 'POST', body: { token } }),
+            send(post('userApi', 'users/updateFCMToken', { fcmToken: token })),
+            send(post('ml', 'userFirebaseToken', { token })),
           ]);
           const failed = replies.find((reply) => reply.error);
           return failed?.error ? { error: failed.error } : { data: {} };

@@ -1,4 +1,4 @@
-import type { ApiError, LayerRequest } from './types';
+import type { ApiError, ExtraHeaders, LayerClient, LayerRequest } from './types';
 
 /** What the layer's base query answers. */
 export type LayerReply = { data?: unknown; error?: ApiError };
@@ -84,6 +84,15 @@ export function routine<Arg, T>(toRequest: (arg: Arg) => LayerRequest, project: 
   return (arg: Arg, _api: unknown, _extra: unknown, send: LayerSend) =>
     sendProjected(send, toRequest(arg), project);
 }
+
+/** A POST of `body` to `url` under the client's base; the call's parameters go as `headers`. */
+export const post = (
+  client: LayerClient,
+  url: string,
+  body: unknown,
+  headers?: ExtraHeaders,
+): LayerRequest =>
+  headers ? { client, url, method: 'POST', headers, body } : { client, url, method: 'POST', body };
 
 /** Starts a write without waiting for it; its outcome reaches nobody. */
 export function sendUnawaited(send: LayerSend, request: LayerRequest): void {

@@ -1,8 +1,9 @@
 import { westernDigits } from '@/localization';
 import { planWindow, progressValue, todayKey } from '../completionPatch';
 import { apiV3 } from '../layer';
-import { emptyRecord, onSuccess, routine } from '../routines';
+import { emptyRecord, onSuccess, post, routine } from '../routines';
 import { ApiTagType } from '../tagTypes';
+import type { LayerRequest } from '../types';
 import { asGiven, fieldOf, firstOf, listOf, recordOf, recordOrNothing, withLists } from './readers';
 import type {
   ActivityProgress,
@@ -57,6 +58,23 @@ export const taggedWhenReplied =
 
 export const likesTags = taggedWhenReplied(ApiTagType.RecommendationLikes);
 
+/**
+ * The like reads and the like write of one kind of thing, its id going as the `idHeader` header:
+ * the count comes from `countUrl`, the user's own like is read from and written to `likedUrl`.
+ */
+export function likeRoutines(idHeader: string, countUrl: string, likedUrl: string) {
+  const byId =
+    (url: string) =>
+    (id: string): LayerRequest => ({ client: 'ml', url, headers: { [idHeader]: id } });
+  return {
+    count: routine(byId(countUrl), likesCountReader),
+    liked: routine(byId(likedUrl), likedReader),
+    write: (id: string, liked: boolean) => post('ml', likedUrl, { liked }, { [idHeader]: id }),
+  };
+}
+
+const recommendationLikes = likeRoutines('reId', 'reLikedCount', 'userReLiked');
+
 /** One more completed activity, within 0 and the total; no share to show without a total. */
 export function countOneMore(progress: ActivityProgress): void {
   if (!(progress.n_total > 0)) {
@@ -104,12 +122,7 @@ export const activityAPI = apiV3.injectEndpoints({
     }),
     searchRecommendations: build.query<RecommendationSearchResult, string>({
       queryFn: routine(
-        (searchString: string) => ({
-          client: 'ml',
-          url: 'reSearch',
-          method: 'POST',
-          body: { searchString },
-        }),
+        (searchString: string) => post('ml', 'reSearch', { searchString }),
         withLists<RecommendationSearchResult>(['recommendations'], recommendationReader),
       ),
       providesTags: onSuccess((text: string) => [
@@ -138,18 +151,13 @@ export const activityAPI = apiV3.injectEndpoints({
     }),
     scheduleRecommendation: build.mutation<Empty, ScheduleArgument>({
       queryFn: routine(
-        ({ recommendationId, frequency, habit, startDate, startTime }: ScheduleArgument) => ({
-          client: 'ml',
-          url: 'reScheduled',
-          method: 'POST',
-          headers: {
+        ({ recommendationId, frequency, habit, startDate, startTime }: ScheduleArgument) =>
+          post('ml', 'reScheduled', startTime ? { timeStart: serviceText(startTime) } : {}, {
             reId: recommendationId,
             frequency: frequency || undefined,
             habit,
             dateScheduled: startDate ? serviceText(startDate) : undefined,
-          },
-          body: startTime ? { timeStart: serviceText(startTime) } : {},
-        }),
+          }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ recommendationId }: ScheduleArgument) =>
@@ -158,25 +166,14 @@ export const activityAPI = apiV3.injectEndpoints({
     }),
     deleteRecommendation: build.mutation<Empty, string>({
       queryFn: routine(
-        (id: string) => ({
-          client: 'ml',
-          url: 'reScheduled',
-          method: 'POST',
-          headers: { reId: id, deactivate: true },
-          body: {},
-        }),
+        (id: string) => post('ml', 'reScheduled', {}, { reId: id, deactivate: true }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess((id: string) => planTags(id)),
     }),
     completeRecommendation: build.mutation<Empty, string>({
       queryFn: routine(
-        (id: string) => ({
-          client: 'ml',
-          url: `${encodeURIComponent(id)}/reResponse`,
-          method: 'POST',
-          body: { response: 2 },
-        }),
+        (id: string) => post('ml', `${encodeURIComponent(id)}/reResponse`, { response: 2 }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess((id: string) => [...planTags(id), ApiTagType.ActivityProgress]),
@@ -258,13 +255,8 @@ export const activityAPI = apiV3.injectEndpoints({
     }),
     updateTracker: build.mutation<unknown, TrackerValue>({
       queryFn: routine(
-        ({ trackerId, value, date }: TrackerValue) => ({
-          client: 'ml',
-          url: 'tracker',
-          method: 'POST',
-          headers: { trackerId, dateRequested: serviceText(date) },
-          body: { value },
-        }),
+        ({ trackerId, value, date }: TrackerValue) =>
+          post('ml', 'tracker', { value }, { trackerId, dateRequested: serviceText(date) }),
         asGiven,
       ),
       invalidatesTags: onSuccess(({ trackerId, date }: TrackerValue) => [
@@ -272,28 +264,16 @@ export const activityAPI = apiV3.injectEndpoints({
       ]),
     }),
     getRecommendationLikesCount: build.query<LikesCount | null, string>({
-      queryFn: routine(
-        (id: string) => ({ client: 'ml', url: 'reLikedCount', headers: { reId: id } }),
-        likesCountReader,
-      ),
+      queryFn: recommendationLikes.count,
       providesTags: likesTags,
     }),
     getRecommendationLiked: build.query<LikedState, string>({
-      queryFn: routine(
-        (id: string) => ({ client: 'ml', url: 'userReLiked', headers: { reId: id } }),
-        likedReader,
-      ),
+      queryFn: recommendationLikes.liked,
       providesTags: likesTags,
     }),
     likeRecommendation: build.mutation<Empty, LikeArgument>({
       queryFn: routine(
-        ({ id, liked }: LikeArgument) => ({
-          client: 'ml',
-          url: 'userReLiked',
-          method: 'POST',
-          headers: { reId: id },
-          body: { liked },
-        }),
+        ({ id, liked }: LikeArgument) => recommendationLikes.write(id, liked),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ id }: LikeArgument) => [

@@ -1,7 +1,7 @@
 import { apiV3 } from '../layer';
-import { emptyRecord, onSuccess, routine, sendProjected, type LayerSend } from '../routines';
+import { emptyRecord, onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
 import { ApiTagType } from '../tagTypes';
-import { likedReader, likesCountReader, likesTags, SEARCH_LIST } from './activity';
+import { likeRoutines, likesTags, SEARCH_LIST } from './activity';
 import { asGiven, firstOf, listOf, recordOf, withLists } from './readers';
 import type {
   AudioLessonResponse,
@@ -56,6 +56,8 @@ export type AudioSeriesActionArgument = {
 
 export type AudioSeriesLikeArgument = { id: string; liked: boolean };
 
+const seriesLikes = likeRoutines('audioSeriesId', 'audioSeriesLikedCount', 'userAudioSeriesLiked');
+
 // The article interface is public: no headers, and the call's values are escaped into the query.
 const blogRead = (url: string) => ({ client: 'blog', url, auth: 'none' }) as const;
 
@@ -78,13 +80,8 @@ export const audioSeriesAPI = apiV3.injectEndpoints({
     }),
     audioSeriesAction: build.mutation<unknown, AudioSeriesActionArgument>({
       queryFn: routine(
-        ({ audioLessonId, response }: AudioSeriesActionArgument) => ({
-          client: 'ml',
-          url: 'audioLessonAction',
-          method: 'POST',
-          headers: { audioLessonId },
-          body: { response },
-        }),
+        ({ audioLessonId, response }: AudioSeriesActionArgument) =>
+          post('ml', 'audioLessonAction', { response }, { audioLessonId }),
         asGiven,
       ),
       invalidatesTags: onSuccess(({ audioSeriesId }: AudioSeriesActionArgument) => [
@@ -92,36 +89,16 @@ export const audioSeriesAPI = apiV3.injectEndpoints({
       ]),
     }),
     getAudioSeriesLikesCount: build.query<LikesCount | null, string>({
-      queryFn: routine(
-        (audioSeriesId: string) => ({
-          client: 'ml',
-          url: 'audioSeriesLikedCount',
-          headers: { audioSeriesId },
-        }),
-        likesCountReader,
-      ),
+      queryFn: seriesLikes.count,
       providesTags: likesTags,
     }),
     getAudioSeriesLiked: build.query<LikedState, string>({
-      queryFn: routine(
-        (audioSeriesId: string) => ({
-          client: 'ml',
-          url: 'userAudioSeriesLiked',
-          headers: { audioSeriesId },
-        }),
-        likedReader,
-      ),
+      queryFn: seriesLikes.liked,
       providesTags: likesTags,
     }),
     likeAudioSeries: build.mutation<Record<string, never>, AudioSeriesLikeArgument>({
       queryFn: routine(
-        ({ id, liked }: AudioSeriesLikeArgument) => ({
-          client: 'ml',
-          url: 'userAudioSeriesLiked',
-          method: 'POST',
-          headers: { audioSeriesId: id },
-          body: { liked },
-        }),
+        ({ id, liked }: AudioSeriesLikeArgument) => seriesLikes.write(id, liked),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ id }: AudioSeriesLikeArgument) => [

@@ -2,8 +2,8 @@ import { geneticsReadHeaders, geneticsReadPath } from '@/configuration';
 import { apiV3 } from '../layer';
 import { emptyRecord, onSuccess, routine } from '../routines';
 import { ApiTagType } from '../tagTypes';
-import { SUGGESTED, taggedWhenReplied } from './activity';
-import { fieldOf, listOf, recordOf, recordOrNothing, withLists } from './readers';
+import { likeRoutines, SUGGESTED, taggedWhenReplied } from './activity';
+import { fieldOf, listOf, recordOf, withLists } from './readers';
 import type {
   GeneticGroup,
   GeneticReport,
@@ -29,6 +29,7 @@ const kpiList = fieldOf('kpis', listOf(recordOf<KPI>({ id_kpi: 'text', name: 'te
 export type KPILikeArgument = { kpiId: string; liked: boolean };
 
 const kpiLikesTags = taggedWhenReplied(ApiTagType.KPILikes);
+const kpiLikes = likeRoutines('kpiId', 'kpiLikedCount', 'userKpiLiked');
 
 export const lifeQualityAPI = apiV3.injectEndpoints({
   endpoints: (build) => ({
@@ -76,28 +77,16 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
       ),
     }),
     getKPILikes: build.query<LikesCount | null, string>({
-      queryFn: routine(
-        (kpiId: string) => ({ client: 'ml', url: 'kpiLikedCount', headers: { kpiId } }),
-        recordOrNothing<LikesCount>(),
-      ),
+      queryFn: kpiLikes.count,
       providesTags: kpiLikesTags,
     }),
     userLikedKPI: build.query<LikedState, string>({
-      queryFn: routine(
-        (kpiId: string) => ({ client: 'ml', url: 'userKpiLiked', headers: { kpiId } }),
-        recordOf<LikedState>({ liked: 'flag' }),
-      ),
+      queryFn: kpiLikes.liked,
       providesTags: kpiLikesTags,
     }),
     likeKPI: build.mutation<Record<string, never>, KPILikeArgument>({
       queryFn: routine(
-        ({ kpiId, liked }: KPILikeArgument) => ({
-          client: 'ml',
-          url: 'userKpiLiked',
-          method: 'POST',
-          headers: { kpiId },
-          body: { liked },
-        }),
+        ({ kpiId, liked }: KPILikeArgument) => kpiLikes.write(kpiId, liked),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ kpiId }: KPILikeArgument) => [

@@ -2,7 +2,7 @@ import { formatForService } from '@/localization';
 import { imageCache } from '@/platform/imageCache';
 import { apiV3 } from '../layer';
 import { avatarPictureAddress } from '../moodAvatars';
-import { emptyRecord, onSuccess, routine, sendProjected, type LayerSend } from '../routines';
+import { emptyRecord, onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
 import { ApiTagType } from '../tagTypes';
 import { asGiven, listOf, recordOf, withLists } from './readers';
 import type {
@@ -53,16 +53,7 @@ export const moodAPI = apiV3.injectEndpoints({
       providesTags: onSuccess(() => [{ type: ApiTagType.Mood, id: MOOD_TAG_ID }]),
     }),
     updateMood: build.mutation<unknown, string>({
-      queryFn: routine(
-        (moodId: string) => ({
-          client: 'ml',
-          url: '/mood',
-          method: 'POST',
-          headers: { moodId },
-          body: {},
-        }),
-        asGiven,
-      ),
+      queryFn: routine((moodId: string) => post('ml', '/mood', {}, { moodId }), asGiven),
       invalidatesTags: onSuccess(() => [{ type: ApiTagType.Mood, id: MOOD_TAG_ID }]),
     }),
     getUserAvatars: build.query<MoodAvatar[], void>({
@@ -80,13 +71,7 @@ export const moodAPI = apiV3.injectEndpoints({
     }),
     updateChatPersonality: build.mutation<Record<string, never>, string>({
       queryFn: routine(
-        (chatbotPersonaId: string) => ({
-          client: 'ml',
-          url: 'userChatbotPersona',
-          method: 'POST',
-          headers: { chatbotPersonaId },
-          body: {},
-        }),
+        (chatbotPersonaId: string) => post('ml', 'userChatbotPersona', {}, { chatbotPersonaId }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(() => [ApiTagType.ChatPersonality]),
