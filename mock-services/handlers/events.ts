@@ -1,19 +1,15 @@
 import dayjs from 'dayjs';
-import { http, HttpResponse } from 'msw';
-import { mlBase } from '../bases';
 import { DEMO_USER } from '../data/db';
 import { activitiesData } from '../data/activities';
 import { eventsData, type StoredEvent } from '../data/events';
-import { friendsData } from '../data/friends';
-import { friendIdsOf, friendUser } from './friends';
-import { badRequest, headerId, jsonRecord, notFound, withSession } from './serviceAccess';
+import { findMember as member, friendIdsOf, friendUser } from './friends';
+import { dayHeader, mlRoute } from './mlAccess';
+import { badRequest, headerId, jsonRecord, notFound, reply, succeeded } from './serviceAccess';
 
 const ME = DEMO_USER.id;
-const DAY = /^\d{4}-\d\d-\d\d$/;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 const today = () => dayjs().format('YYYY-MM-DD');
-const member = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
 const findEvent = (id: number | undefined) =>
   eventsData.current.events.find((event) => event.id_event === id);
 
@@ -105,14 +101,10 @@ function eventView(event: StoredEvent, details = false) {
   };
 }
 
-const listOf = (phase: Phase) =>
-  withSession(() =>
-    HttpResponse.json({
-      events: eventsData.current.events
-        .filter((e) => phaseOf(e) === phase)
-        .map((e) => eventView(e)),
-    }),
-  );
+const listOf = (phase: Phase) => () =>
+  reply({
+    events: eventsData.current.events.filter((e) => phaseOf(e) === phase).map((e) => eventView(e)),
+  });
 
 function respondToInvitation(
   event: StoredEvent,
@@ -130,102 +122,86 @@ function respondToInvitation(
 }
 
 export const eventsHandlers = [
-  http.get(`${mlBase}/eventsActive`, listOf('current')),
-  http.get(`${mlBase}/eventsUpcoming`, listOf('upcoming')),
-  http.get(`${mlBase}/eventsFinished`, listOf('finished')),
+  mlRoute('get', 'eventsActive', listOf('current')),
+  mlRoute('get', 'eventsUpcoming', listOf('upcoming')),
+  mlRoute('get', 'eventsFinished', listOf('finished')),
 
-  http.get(
-    `${mlBase}/event`,
-    withSession(({ request }) => {
-      const event = findEvent(headerId(request, 'eventId'));
-      return event ? HttpResponse.json(eventView(event, true)) : notFound('Unknown event');
-    }),
-  ),
+  mlRoute('get', 'event', (request) => {
+    const event = findEvent(headerId(request, 'eventId'));
+    return event ? reply(eventView(event, true)) : notFound('Unknown event');
+  }),
 
-  http.post(
-    `${mlBase}/event`,
-    withSession(({ request }) => {
-      const event = findEvent(headerId(request, 'eventId'));
-      if (!event) return notFound('Unknown event');
-      const startDate = request.headers.get('startDate') ?? '';
-      if (!DAY.test(startDate) || startDate > event.end_date)
-        return badRequest('Invalid startDate');
-      if (!event.participantIds.includes(ME)) event.participantIds.push(ME);
-      eventsData.current.activities.unshift({
-        eventId: event.id_event,
-        date: startDate,
-        name: event.name,
-        text: `joined ${event.name}`,
-        id_u: ME,
-      });
-      addToPlan(event.planIds, startDate);
-      return HttpResponse.json({ success: true });
-    }),
-  ),
+  mlRoute('post', 'event', (request) => {
+    const event = findEvent(headerId(request, 'eventId'));
+    if (!event) return notFound('Unknown event');
+    const startDate = dayHeader(request, 'startDate');
+    if (!startDate || startDate > event.end_date) return badRequest('Invalid startDate');
+    if (!event.participantIds.includes(ME)) event.participantIds.push(ME);
+    eventsData.current.activities.unshift({
+      eventId: event.id_event,
+      date: startDate,
+      name: event.name,
+      text: `joined ${event.name}`,
+      id_u: ME,
+    });
+    addToPlan(event.planIds, startDate);
+    return succeeded();
+  }),
 
-  http.get(
-    `${mlBase}/eventActivity`,
-    withSession(({ request }) => {
-      const event = findEvent(headerId(request, 'eventId'));
-      if (!event) return notFound('Unknown event');
-      const activities = eventsData.current.activities
-        .filter((entry) => entry.eventId === event.id_event)
-        .map(({ date, name, text, id_u }) => ({
-          date,
-          name,
-          text,
-          imgurl: member(id_u)?.imgurl ?? '',
-          id_u,
-          gender: member(id_u)?.gender ?? '',
-        }));
-      return HttpResponse.json({ activities });
-    }),
-  ),
+  mlRoute('get', 'eventActivity', (request) => {
+    const event = findEvent(headerId(request, 'eventId'));
+    if (!event) return notFound('Unknown event');
+    const activities = eventsData.current.activities
+      .filter((entry) => entry.eventId === event.id_event)
+      .map(({ date, name, text, id_u }) => ({
+        date,
+        name,
+        text,
+        imgurl: member(id_u)?.imgurl ?? '',
+        id_u,
+        gender: member(id_u)?.gender ?? '',
+      }));
+    return reply({ activities });
+  }),
 
-  http.get(
-    `${mlBase}/eventsInvitations`,
-    withSession(() => {
-      const pending = eventsData.current.invitations.flatMap(({ eventId, creatorId }) => {
-        const event = findEvent(eventId);
-        const creator = member(creatorId);
-        if (!event || !creator) return [];
-        return [
-          {
-            id_event: event.id_event,
-            imgurl: event.imgurl,
-            name: event.name,
-            creator: {
-              id_u: creator.id_u,
-              imgurl: creator.imgurl,
-              name: creator.name,
-              gender: creator.gender,
-            },
+  mlRoute('get', 'eventsInvitations', () => {
+    const pending = eventsData.current.invitations.flatMap(({ eventId, creatorId }) => {
+      const event = findEvent(eventId);
+      const creator = member(creatorId);
+      if (!event || !creator) return [];
+      return [
+        {
+          id_event: event.id_event,
+          imgurl: event.imgurl,
+          name: event.name,
+          creator: {
+            id_u: creator.id_u,
+            imgurl: creator.imgurl,
+            name: creator.name,
+            gender: creator.gender,
           },
-        ];
-      });
-      return HttpResponse.json({ events_pending: pending });
-    }),
-  ),
+        },
+      ];
+    });
+    return reply({ events_pending: pending });
+  }),
 
   // Inviting a friend ("send") and answering an invitation ("accept", "decline").
-  http.post(
-    `${mlBase}/eventStatusUpdate`,
-    withSession(async ({ request }) => {
-      const event = findEvent(headerId(request, 'eventId'));
-      if (!event) return notFound('Unknown event');
-      const other = headerId(request, 'userId2');
-      if (other === undefined || !member(other)) return badRequest('userId2 is required');
-      const state = (await jsonRecord(request))?.state;
-      if (state === 'send') {
-        if (!friendIdsOf(ME).includes(other)) return badRequest('Only friends can be invited');
-        if (!event.participantIds.includes(other)) event.invites[other] = 'SENT';
-        return HttpResponse.json({ success: true });
-      }
-      if (state !== 'accept' && state !== 'decline') {
-        return badRequest('state must be send, accept or decline');
-      }
-      const refused = respondToInvitation(event, other, state === 'accept');
-      return refused ? badRequest(refused) : HttpResponse.json({ success: true });
-    }),
-  ),
+  mlRoute('post', 'eventStatusUpdate', async (request) => {
+    const event = findEvent(headerId(request, 'eventId'));
+    if (!event) return notFound('Unknown event');
+    const other = headerId(request, 'userId2');
+    if (other === undefined || !member(other)) return badRequest('userId2 is required');
+    const state = (await jsonRecord(request))?.state;
+    if (state === 'send') {
+      if (!friendIdsOf(ME).includes(other)) return badRequest('Only friends can be invited');
+      if (!event.participantIds.includes(other)) event.invites[other] = 'SENT';
+      return succeeded();
+    }
+    if (state !== 'accept' && state !== 'decline') {
+      return badRequest('state must be send, accept or decline');
+    }
+    const refused = respondToInvitation(event, other, state === 'accept');
+    return refused ? badRequest(refused) : succeeded();
+  }),
 ];

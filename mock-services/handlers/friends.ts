@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { DEMO_USER } from '../data/db';
-import { mlBase, userApiBase, userImagesBase } from '../bases';
+import { userImagesBase } from '../bases';
 import { eventsData } from '../data/events';
 import { friendsData, type Member, type StoredMessage, type StoredThread } from '../data/friends';
+import { mlRoute, userApiRoute } from './mlAccess';
 import {
   asId,
   badRequest,
@@ -11,14 +12,15 @@ import {
   jsonRecord,
   notFound,
   placeholderPicture,
-  withSession,
+  reply,
+  succeeded,
 } from './serviceAccess';
 
 // Every request acts for the demo user.
 const ME = DEMO_USER.id;
 const PAGE = 20;
 
-const member = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
+export const findMember = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
 
 export const friendUser = ({ id_u, name, surname, imgurl, gender }: Member) => ({
   id_u,
@@ -36,7 +38,7 @@ export function friendIdsOf(id: number): number[] {
 
 const friendsOf = (id: number) =>
   friendIdsOf(id)
-    .map(member)
+    .map(findMember)
     .filter((m): m is Member => Boolean(m))
     .map(friendUser);
 
@@ -45,7 +47,7 @@ const invitationIndex = (from: number, to: number) =>
 
 function changeFriendship(other: number, state: unknown): string | null {
   const data = friendsData.current;
-  if (other === ME || !member(other)) return 'Unknown member';
+  if (other === ME || !findMember(other)) return 'Unknown member';
   const received = invitationIndex(other, ME);
   if (state === 'send') {
     if (friendIdsOf(ME).includes(other)) return 'Already friends';
@@ -63,7 +65,7 @@ function changeFriendship(other: number, state: unknown): string | null {
 }
 
 const participant = (id: number) => {
-  const m = member(id);
+  const m = findMember(id);
   return { id, firstName: m?.name ?? '', profileImage: m?.imgurl || null, gender: m?.gender ?? '' };
 };
 
@@ -115,69 +117,51 @@ const sameMembers = (a: number[], b: number[]) =>
   a.length === b.length && a.every((id) => b.includes(id));
 
 export const friendsHandlers = [
-  http.get(
-    `${mlBase}/friends`,
-    withSession(() => HttpResponse.json({ friends: friendsOf(ME) })),
-  ),
+  mlRoute('get', 'friends', () => reply({ friends: friendsOf(ME) })),
 
-  http.get(
-    `${mlBase}/friendsInvitations`,
-    withSession(() => {
-      const { invitations } = friendsData.current;
-      const view = (id: number) => {
-        const m = member(id);
-        return m ? [friendUser(m)] : [];
-      };
-      return HttpResponse.json({
-        friends_pending: invitations.filter(([, to]) => to === ME).flatMap(([from]) => view(from)),
-        friends_sent: invitations.filter(([from]) => from === ME).flatMap(([, to]) => view(to)),
-      });
-    }),
-  ),
+  mlRoute('get', 'friendsInvitations', () => {
+    const { invitations } = friendsData.current;
+    const view = (id: number) => {
+      const m = findMember(id);
+      return m ? [friendUser(m)] : [];
+    };
+    return reply({
+      friends_pending: invitations.filter(([, to]) => to === ME).flatMap(([from]) => view(from)),
+      friends_sent: invitations.filter(([from]) => from === ME).flatMap(([, to]) => view(to)),
+    });
+  }),
 
-  http.get(
-    `${mlBase}/friendsSuggested`,
-    withSession(() => {
-      const friends = friendIdsOf(ME);
-      const suggested = friendsData.current.suggested
-        .filter((id) => !friends.includes(id))
-        .map(member)
-        .filter((m): m is Member => Boolean(m))
-        .map(friendUser);
-      return HttpResponse.json({ friends_suggested: suggested });
-    }),
-  ),
+  mlRoute('get', 'friendsSuggested', () => {
+    const friends = friendIdsOf(ME);
+    const suggested = friendsData.current.suggested
+      .filter((id) => !friends.includes(id))
+      .map(findMember)
+      .filter((m): m is Member => Boolean(m))
+      .map(friendUser);
+    return reply({ friends_suggested: suggested });
+  }),
 
-  http.post(
-    `${mlBase}/friendsStatusUpdate`,
-    withSession(async ({ request }) => {
-      const other = headerId(request, 'userId2');
-      if (other === undefined) return badRequest('userId2 is required');
-      const body = await jsonRecord(request);
-      const refused = changeFriendship(other, body?.state);
-      return refused ? badRequest(refused) : HttpResponse.json({ success: true });
-    }),
-  ),
+  mlRoute('post', 'friendsStatusUpdate', async (request) => {
+    const other = headerId(request, 'userId2');
+    if (other === undefined) return badRequest('userId2 is required');
+    const body = await jsonRecord(request);
+    const refused = changeFriendship(other, body?.state);
+    return refused ? badRequest(refused) : succeeded();
+  }),
 
-  http.post(
-    `${userApiBase}/users/notifyFriends`,
-    withSession(async ({ request }) => {
-      const friendId = asId((await jsonRecord(request))?.friendId);
-      if (friendId === undefined || !member(friendId)) return badRequest('friendId is required');
-      friendsData.current.notified.push({ kind: 'friend', memberIds: [friendId] });
-      return HttpResponse.json({ success: true });
-    }),
-  ),
+  userApiRoute('post', 'users/notifyFriends', async (request) => {
+    const friendId = asId((await jsonRecord(request))?.friendId);
+    if (friendId === undefined || !findMember(friendId)) return badRequest('friendId is required');
+    friendsData.current.notified.push({ kind: 'friend', memberIds: [friendId] });
+    return succeeded();
+  }),
 
-  http.get(
-    `${mlBase}/friendsUser`,
-    withSession(({ request }) => {
-      const id = headerId(request, 'userId2');
-      const found = id === undefined ? undefined : member(id);
-      if (!found) return notFound('Unknown member');
-      return HttpResponse.json({ lqi_value: found.lqi, friends: friendsOf(found.id_u) });
-    }),
-  ),
+  mlRoute('get', 'friendsUser', (request) => {
+    const id = headerId(request, 'userId2');
+    const found = id === undefined ? undefined : findMember(id);
+    if (!found) return notFound('Unknown member');
+    return reply({ lqi_value: found.lqi, friends: friendsOf(found.id_u) });
+  }),
 
   ...(
     [
@@ -186,189 +170,150 @@ export const friendsHandlers = [
       ['friendsEventLikeMinded', () => friendsData.current.suggested],
     ] as const
   ).map(([path, ids]) =>
-    http.get(
-      `${mlBase}/${path}`,
-      withSession(({ request }) => {
-        const eventId = headerId(request, 'eventId');
-        const event = eventsData.current.events.find((e) => e.id_event === eventId);
-        if (!event) return notFound('Unknown event');
-        const friends = ids()
-          .map(member)
-          .filter((m): m is Member => Boolean(m))
-          .map((m) => ({
-            ...friendUser(m),
-            ...(event.invites[m.id_u] ? { id_invite_status: event.invites[m.id_u] } : {}),
-          }));
-        return HttpResponse.json({ friends });
-      }),
-    ),
-  ),
-
-  http.post(
-    `${mlBase}/friendsChat`,
-    withSession(({ request }) => {
-      const ids = (request.headers.get('userId2') ?? '').split(',').map(asId);
-      if (ids.length === 0 || ids.some((id) => id === undefined)) {
-        return badRequest('userId2 must list member ids');
-      }
-      friendsData.current.notified.push({ kind: 'chat', memberIds: ids as number[] });
-      return HttpResponse.json({});
+    mlRoute('get', path, (request) => {
+      const eventId = headerId(request, 'eventId');
+      const event = eventsData.current.events.find((e) => e.id_event === eventId);
+      if (!event) return notFound('Unknown event');
+      const friends = ids()
+        .map(findMember)
+        .filter((m): m is Member => Boolean(m))
+        .map((m) => ({
+          ...friendUser(m),
+          ...(event.invites[m.id_u] ? { id_invite_status: event.invites[m.id_u] } : {}),
+        }));
+      return reply({ friends });
     }),
   ),
+
+  mlRoute('post', 'friendsChat', (request) => {
+    const ids = (request.headers.get('userId2') ?? '').split(',').map(asId);
+    if (ids.length === 0 || ids.some((id) => id === undefined)) {
+      return badRequest('userId2 must list member ids');
+    }
+    friendsData.current.notified.push({ kind: 'chat', memberIds: ids as number[] });
+    return reply({});
+  }),
 
   // Chat threads: the specific paths before the thread id patterns.
-  http.get(
-    `${userApiBase}/chat/threads`,
-    withSession(() =>
-      HttpResponse.json(
-        friendsData.current.threads
-          .filter((t) => t.participantIds.includes(ME) && !t.hiddenFor.includes(ME))
-          .map(threadView)
-          .sort((a, b) => (b.lastMessage?.date ?? '').localeCompare(a.lastMessage?.date ?? '')),
-      ),
+  userApiRoute('get', 'chat/threads', () =>
+    reply(
+      friendsData.current.threads
+        .filter((t) => t.participantIds.includes(ME) && !t.hiddenFor.includes(ME))
+        .map(threadView)
+        .sort((a, b) => (b.lastMessage?.date ?? '').localeCompare(a.lastMessage?.date ?? '')),
     ),
   ),
 
-  http.get(
-    `${userApiBase}/chat/threadForEvent`,
-    withSession(({ request }) => {
-      const eventId = asId(new URL(request.url).searchParams.get('eventId'));
-      if (eventId === undefined) return badRequest('eventId is required');
-      const thread = friendsData.current.threads.find(
-        (t) => t.eventId === eventId && t.participantIds.includes(ME),
-      );
-      return HttpResponse.json({ threads: thread ? [threadView(thread)] : [] });
-    }),
-  ),
+  userApiRoute('get', 'chat/threadForEvent', (request) => {
+    const eventId = asId(new URL(request.url).searchParams.get('eventId'));
+    if (eventId === undefined) return badRequest('eventId is required');
+    const thread = friendsData.current.threads.find(
+      (t) => t.eventId === eventId && t.participantIds.includes(ME),
+    );
+    return reply({ threads: thread ? [threadView(thread)] : [] });
+  }),
 
-  http.post(
-    `${userApiBase}/chat/threadForEvent`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      const creatorId = asId(body?.creatorId);
-      const eventId = asId(body?.eventId);
-      if (creatorId === undefined || !member(creatorId) || eventId === undefined) {
-        return badRequest('creatorId and eventId are required');
-      }
-      const name = typeof body?.eventName === 'string' ? body.eventName : '';
-      return HttpResponse.json({ chatId: eventThread(eventId, name, [ME, creatorId]).id });
-    }),
-  ),
+  userApiRoute('post', 'chat/threadForEvent', async (request) => {
+    const body = await jsonRecord(request);
+    const creatorId = asId(body?.creatorId);
+    const eventId = asId(body?.eventId);
+    if (creatorId === undefined || !findMember(creatorId) || eventId === undefined) {
+      return badRequest('creatorId and eventId are required');
+    }
+    const name = typeof body?.eventName === 'string' ? body.eventName : '';
+    return reply({ chatId: eventThread(eventId, name, [ME, creatorId]).id });
+  }),
 
-  http.post(
-    `${userApiBase}/chat/thread`,
-    withSession(async ({ request }) => {
-      const raw = (await jsonRecord(request))?.userIds;
-      const ids = Array.isArray(raw) ? raw.map(asId) : [];
-      if (ids.length === 0 || ids.some((id) => id === undefined || id === ME || !member(id))) {
-        return badRequest('userIds must list other members');
-      }
-      const wanted = [ME, ...new Set(ids as number[])];
-      const data = friendsData.current;
-      let thread = data.threads.find(
-        (t) => t.eventId === undefined && sameMembers(t.participantIds, wanted),
-      );
-      if (!thread) {
-        thread = { id: data.nextThreadId++, participantIds: wanted, hiddenFor: [] };
-        data.threads.push(thread);
-      }
-      thread.hiddenFor = thread.hiddenFor.filter((id) => id !== ME);
-      return HttpResponse.json({ chatId: thread.id });
-    }),
-  ),
+  userApiRoute('post', 'chat/thread', async (request) => {
+    const raw = (await jsonRecord(request))?.userIds;
+    const ids = Array.isArray(raw) ? raw.map(asId) : [];
+    if (ids.length === 0 || ids.some((id) => id === undefined || id === ME || !findMember(id))) {
+      return badRequest('userIds must list other members');
+    }
+    const wanted = [ME, ...new Set(ids as number[])];
+    const data = friendsData.current;
+    let thread = data.threads.find(
+      (t) => t.eventId === undefined && sameMembers(t.participantIds, wanted),
+    );
+    if (!thread) {
+      thread = { id: data.nextThreadId++, participantIds: wanted, hiddenFor: [] };
+      data.threads.push(thread);
+    }
+    thread.hiddenFor = thread.hiddenFor.filter((id) => id !== ME);
+    return reply({ chatId: thread.id });
+  }),
 
-  http.post(
-    `${userApiBase}/chat/hideThread`,
-    withSession(async ({ request }) => {
-      const thread = myThread(asId((await jsonRecord(request))?.threadId));
-      if (!thread) return notFound('Unknown thread');
-      if (!thread.hiddenFor.includes(ME)) thread.hiddenFor.push(ME);
-      return HttpResponse.json({ success: true });
-    }),
-  ),
+  userApiRoute('post', 'chat/hideThread', async (request) => {
+    const thread = myThread(asId((await jsonRecord(request))?.threadId));
+    if (!thread) return notFound('Unknown thread');
+    if (!thread.hiddenFor.includes(ME)) thread.hiddenFor.push(ME);
+    return succeeded();
+  }),
 
-  http.get(
-    `${userApiBase}/chat/:threadId/threadDetails`,
-    withSession(({ params }) => {
-      const thread = myThread(asId(params.threadId));
-      return thread ? HttpResponse.json(threadView(thread)) : notFound('Unknown thread');
-    }),
-  ),
+  userApiRoute('get', 'chat/:threadId/threadDetails', (_request, params) => {
+    const thread = myThread(asId(params.threadId));
+    return thread ? reply(threadView(thread)) : notFound('Unknown thread');
+  }),
 
-  http.get(
-    `${userApiBase}/chat/:threadId/latest`,
-    withSession(({ params }) => {
-      const thread = myThread(asId(params.threadId));
-      if (!thread) return notFound('Unknown thread');
-      const latest = threadMessages(thread.id)[0];
-      return latest ? HttpResponse.json(messageView(latest)) : notFound('No messages yet');
-    }),
-  ),
+  userApiRoute('get', 'chat/:threadId/latest', (_request, params) => {
+    const thread = myThread(asId(params.threadId));
+    if (!thread) return notFound('Unknown thread');
+    const latest = threadMessages(thread.id)[0];
+    return latest ? reply(messageView(latest)) : notFound('No messages yet');
+  }),
 
-  http.post(
-    `${userApiBase}/chat/:threadId/send`,
-    withSession(async ({ request, params }) => {
-      const thread = myThread(asId(params.threadId));
-      if (!thread) return notFound('Unknown thread');
-      const text = (await jsonRecord(request))?.message;
-      if (typeof text !== 'string' || text.trim() === '') return badRequest('message is required');
-      const data = friendsData.current;
-      const stored: StoredMessage = {
-        id: data.nextMessageId++,
-        threadId: thread.id,
-        senderId: ME,
-        message: text,
-        createdAt: new Date().toISOString(),
-      };
-      data.messages.push(stored);
-      thread.hiddenFor = [];
-      return HttpResponse.json(messageView(stored));
-    }),
-  ),
+  userApiRoute('post', 'chat/:threadId/send', async (request, params) => {
+    const thread = myThread(asId(params.threadId));
+    if (!thread) return notFound('Unknown thread');
+    const text = (await jsonRecord(request))?.message;
+    if (typeof text !== 'string' || text.trim() === '') return badRequest('message is required');
+    const data = friendsData.current;
+    const stored: StoredMessage = {
+      id: data.nextMessageId++,
+      threadId: thread.id,
+      senderId: ME,
+      message: text,
+      createdAt: new Date().toISOString(),
+    };
+    data.messages.push(stored);
+    thread.hiddenFor = [];
+    return reply(messageView(stored));
+  }),
 
-  http.get(
-    `${userApiBase}/chat/:threadId`,
-    withSession(({ request, params }) => {
-      const thread = myThread(asId(params.threadId));
-      if (!thread) return notFound('Unknown thread');
-      const offset = asId(new URL(request.url).searchParams.get('offset') ?? '0');
-      if (offset === undefined) return badRequest('offset must be a whole number');
-      return HttpResponse.json(
-        threadMessages(thread.id)
-          .slice(offset, offset + PAGE)
-          .map(messageView),
-      );
-    }),
-  ),
+  userApiRoute('get', 'chat/:threadId', (request, params) => {
+    const thread = myThread(asId(params.threadId));
+    if (!thread) return notFound('Unknown thread');
+    const offset = asId(new URL(request.url).searchParams.get('offset') ?? '0');
+    if (offset === undefined) return badRequest('offset must be a whole number');
+    return reply(
+      threadMessages(thread.id)
+        .slice(offset, offset + PAGE)
+        .map(messageView),
+    );
+  }),
 
-  http.post(
-    `${userApiBase}/users/usersWithPhoneNumbers`,
-    withSession(async ({ request }) => {
-      const numbers = (await jsonRecord(request))?.phoneNumbers;
-      if (!Array.isArray(numbers)) return badRequest('phoneNumbers is required');
-      const wanted = new Set(numbers.filter((n): n is string => typeof n === 'string'));
-      const matches = friendsData.current.members
-        .filter((m) => m.id_u !== ME && wanted.has(m.phoneNumber))
-        .map((m) => ({ ...friendUser(m), phoneNumber: m.phoneNumber }));
-      return HttpResponse.json(matches);
-    }),
-  ),
+  userApiRoute('post', 'users/usersWithPhoneNumbers', async (request) => {
+    const numbers = (await jsonRecord(request))?.phoneNumbers;
+    if (!Array.isArray(numbers)) return badRequest('phoneNumbers is required');
+    const wanted = new Set(numbers.filter((n): n is string => typeof n === 'string'));
+    const matches = friendsData.current.members
+      .filter((m) => m.id_u !== ME && wanted.has(m.phoneNumber))
+      .map((m) => ({ ...friendUser(m), phoneNumber: m.phoneNumber }));
+    return reply(matches);
+  }),
 
-  http.get(
-    `${userApiBase}/users/search`,
-    withSession(({ request }) => {
-      const query = (new URL(request.url).searchParams.get('query') ?? '').trim().toLowerCase();
-      if (!query) return HttpResponse.json([]);
-      const found = friendsData.current.members.filter(
-        (m) => m.id_u !== ME && `${m.name} ${m.surname}`.toLowerCase().includes(query),
-      );
-      return HttpResponse.json(found.map(friendUser));
-    }),
-  ),
+  userApiRoute('get', 'users/search', (request) => {
+    const query = (new URL(request.url).searchParams.get('query') ?? '').trim().toLowerCase();
+    if (!query) return reply([]);
+    const found = friendsData.current.members.filter(
+      (m) => m.id_u !== ME && `${m.name} ${m.surname}`.toLowerCase().includes(query),
+    );
+    return reply(found.map(friendUser));
+  }),
 
   // Members' profile pictures.
   http.get(`${userImagesBase}/uploads/user/profile_image/:id/:file`, ({ params }) => {
-    const found = member(asId(params.id) ?? -1);
+    const found = findMember(asId(params.id) ?? -1);
     return placeholderPicture(found?.name ?? String(params.file), hueOf(String(params.id)));
   }),
 ];

@@ -1,11 +1,12 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { config } from '../../src/configuration/config';
 import { mlBase, userApiBase } from '../bases';
 import { friendsData } from '../data/friends';
 import { onboardingData } from '../data/onboarding';
 import { profileData } from '../data/profile';
 import { sessionData } from '../data/session';
-import { badRequest, jsonRecord, unauthorised, withSession } from './serviceAccess';
+import { header, mlRoute } from './mlAccess';
+import { badRequest, jsonRecord, reply, unauthorised } from './serviceAccess';
 
 const inRange = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
@@ -40,11 +41,11 @@ function membersByEmail(email: string) {
 
 export const onboardingHandlers = [
   http.get(`${mlBase}/avatars`, ({ request }) => {
-    if (request.headers.get('apiKey') !== config.mlAPIKey) return unauthorised();
+    if (header(request, 'apiKey') !== config.mlAPIKey) return unauthorised();
     const { emotions, skins, genders, avatarsPerChoice } = onboardingData.current;
-    const skin = request.headers.get('skin') ?? '';
-    const emotion = request.headers.get('emotion') ?? '';
-    const gender = request.headers.get('gender') ?? '';
+    const skin = header(request, 'skin');
+    const emotion = header(request, 'emotion');
+    const gender = header(request, 'gender');
     if (!skins.includes(skin) || !genders.includes(gender) || !emotions.includes(emotion)) {
       return badRequest('skin, emotion and gender are required');
     }
@@ -53,24 +54,21 @@ export const onboardingHandlers = [
       id_avatar: base + emotions.indexOf(emotion) * 10 + i + 1,
       imgurl: `${gender}_${skin.toLowerCase()}_${emotion.toLowerCase()}_${i + 1}.png`,
     }));
-    return HttpResponse.json({ avatars, options: { emotion: emotions } });
+    return reply({ avatars, options: { emotion: emotions } });
   }),
 
-  http.post(
-    `${mlBase}/userGeolocation`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!body || !inRange(body.latitude, 90) || !inRange(body.longitude, 180)) {
-        return badRequest('latitude and longitude are required');
-      }
-      profileData.current.positions.push(body);
-      return HttpResponse.json({});
-    }),
-  ),
+  mlRoute('post', 'userGeolocation', async (request) => {
+    const body = await jsonRecord(request);
+    if (!body || !inRange(body.latitude, 90) || !inRange(body.longitude, 180)) {
+      return badRequest('latitude and longitude are required');
+    }
+    profileData.current.positions.push(body);
+    return reply({});
+  }),
 
   http.get(`${userApiBase}/users/userByEmail`, ({ request }) => {
     const email = new URL(request.url).searchParams.get('email');
     if (!email) return badRequest('email is required');
-    return HttpResponse.json(membersByEmail(email));
+    return reply(membersByEmail(email));
   }),
 ];

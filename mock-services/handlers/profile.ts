@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { mlBase, userApiBase } from '../bases';
+import { http } from 'msw';
+import { userApiBase } from '../bases';
 import { DEMO_VERIFICATION_CODE, profileData, type StoredProfile } from '../data/profile';
-import { badRequest, jsonRecord, withSession } from './serviceAccess';
+import { isDay, mlRoute, userApiRoute } from './mlAccess';
+import { badRequest, jsonRecord, reply, succeeded } from './serviceAccess';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
-const DAY = /^\d{4}-\d\d-\d\d$/;
 const PLATFORMS = ['ios', 'android'];
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -12,8 +12,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 /** Applies the editor's fields; the first invalid one is named. */
 function applyUpdate(profile: StoredProfile, body: Record<string, unknown>): string | null {
   const { birthDate, firstName, lastName, height, heightUnit, weight, weightUnit } = body;
-  if (birthDate !== undefined && !(typeof birthDate === 'string' && DAY.test(birthDate)))
-    return 'birthDate';
+  if (birthDate !== undefined && !isDay(birthDate)) return 'birthDate';
   if (firstName !== undefined && !text(firstName)) return 'firstName';
   if (lastName !== undefined && typeof lastName !== 'string') return 'lastName';
   if (heightUnit !== undefined && heightUnit !== 'cm' && heightUnit !== 'feet') return 'heightUnit';
@@ -36,20 +35,14 @@ const findVerification = (id: unknown) =>
   profileData.current.verifications.find((verification) => verification.id === id);
 
 export const profileHandlers = [
-  http.get(
-    `${userApiBase}/users/profile`,
-    withSession(() => HttpResponse.json(profileData.current.profile)),
-  ),
+  userApiRoute('get', 'users/profile', () => reply(profileData.current.profile)),
 
-  http.post(
-    `${userApiBase}/users/profile`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!body) return badRequest('A profile update is required');
-      const invalid = applyUpdate(profileData.current.profile, body);
-      return invalid ? badRequest(`Invalid ${invalid}`) : HttpResponse.json({ success: true });
-    }),
-  ),
+  userApiRoute('post', 'users/profile', async (request) => {
+    const body = await jsonRecord(request);
+    if (!body) return badRequest('A profile update is required');
+    const invalid = applyUpdate(profileData.current.profile, body);
+    return invalid ? badRequest(`Invalid ${invalid}`) : succeeded();
+  }),
 
   http.get(`${userApiBase}/countries`, ({ request }) => {
     const filter = new URL(request.url).searchParams.get('filter');
@@ -57,94 +50,71 @@ export const profileHandlers = [
     const rows = profileData.current.countries.filter(
       (row) => filter === 'false' || row.verifiable,
     );
-    return HttpResponse.json(
-      rows.map(({ code, label, phone, flag }) => ({ code, label, phone, flag })),
-    );
+    return reply(rows.map(({ code, label, phone, flag }) => ({ code, label, phone, flag })));
   }),
 
-  http.post(
-    `${userApiBase}/phone/createVerificationV2`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!text(body?.token)) return badRequest('Captcha check failed');
-      if (!PLATFORMS.includes(String(body.platform))) return badRequest('Unknown platform');
-      if (typeof body.phoneNumber !== 'string' || !E164.test(body.phoneNumber)) {
-        return badRequest('Invalid phone number');
-      }
-      const data = profileData.current;
-      const verification = {
-        id: `verification-${data.nextVerification++}`,
-        phoneNumber: body.phoneNumber,
-        code: DEMO_VERIFICATION_CODE,
-        verified: false,
-        sent: 1,
-      };
-      data.verifications.push(verification);
-      return HttpResponse.json({ id: verification.id, status: 'pending' });
-    }),
-  ),
+  userApiRoute('post', 'phone/createVerificationV2', async (request) => {
+    const body = await jsonRecord(request);
+    if (!text(body?.token)) return badRequest('Captcha check failed');
+    if (!PLATFORMS.includes(String(body.platform))) return badRequest('Unknown platform');
+    if (typeof body.phoneNumber !== 'string' || !E164.test(body.phoneNumber)) {
+      return badRequest('Invalid phone number');
+    }
+    const data = profileData.current;
+    const verification = {
+      id: `verification-${data.nextVerification++}`,
+      phoneNumber: body.phoneNumber,
+      code: DEMO_VERIFICATION_CODE,
+      verified: false,
+      sent: 1,
+    };
+    data.verifications.push(verification);
+    return reply({ id: verification.id, status: 'pending' });
+  }),
 
-  http.post(
-    `${userApiBase}/phone/resendCodeV2`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!text(body?.token)) return badRequest('Captcha check failed');
-      const verification = findVerification(body.id);
-      if (verification && !verification.verified) verification.sent += 1;
-      return HttpResponse.json({ updated: Boolean(verification && !verification.verified) });
-    }),
-  ),
+  userApiRoute('post', 'phone/resendCodeV2', async (request) => {
+    const body = await jsonRecord(request);
+    if (!text(body?.token)) return badRequest('Captcha check failed');
+    const verification = findVerification(body.id);
+    if (verification && !verification.verified) verification.sent += 1;
+    return reply({ updated: Boolean(verification && !verification.verified) });
+  }),
 
-  http.post(
-    `${userApiBase}/phone/verify`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      const verification = findVerification(body?.id);
-      const success = Boolean(verification && body?.code === verification.code);
-      if (verification && success) verification.verified = true;
-      return HttpResponse.json({ success });
-    }),
-  ),
+  userApiRoute('post', 'phone/verify', async (request) => {
+    const body = await jsonRecord(request);
+    const verification = findVerification(body?.id);
+    const success = Boolean(verification && body?.code === verification.code);
+    if (verification && success) verification.verified = true;
+    return reply({ success });
+  }),
 
-  http.post(
-    `${userApiBase}/users/updatePhoneNumber`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      const verification = findVerification(body?.verificationId);
-      if (!verification?.verified) return HttpResponse.json({ success: false });
-      profileData.current.profile.phone_number = verification.phoneNumber;
-      return HttpResponse.json({ success: true, phoneNumber: verification.phoneNumber });
-    }),
-  ),
+  userApiRoute('post', 'users/updatePhoneNumber', async (request) => {
+    const body = await jsonRecord(request);
+    const verification = findVerification(body?.verificationId);
+    if (!verification?.verified) return reply({ success: false });
+    profileData.current.profile.phone_number = verification.phoneNumber;
+    return reply({ success: true, phoneNumber: verification.phoneNumber });
+  }),
 
-  http.post(
-    `${userApiBase}/oauth/login`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!text(body?.refreshToken)) return badRequest('refreshToken is required');
-      const code = `link-${profileData.current.linkCodes.length + 1}`;
-      profileData.current.linkCodes.push({ code, refreshToken: body.refreshToken });
-      return HttpResponse.json({ code });
-    }),
-  ),
+  userApiRoute('post', 'oauth/login', async (request) => {
+    const body = await jsonRecord(request);
+    if (!text(body?.refreshToken)) return badRequest('refreshToken is required');
+    const code = `link-${profileData.current.linkCodes.length + 1}`;
+    profileData.current.linkCodes.push({ code, refreshToken: body.refreshToken });
+    return reply({ code });
+  }),
 
-  http.post(
-    `${userApiBase}/users/updateFCMToken`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!text(body?.fcmToken)) return badRequest('fcmToken is required');
-      profileData.current.pushTokens.userApi.push(body.fcmToken);
-      return HttpResponse.json({ success: true });
-    }),
-  ),
+  userApiRoute('post', 'users/updateFCMToken', async (request) => {
+    const body = await jsonRecord(request);
+    if (!text(body?.fcmToken)) return badRequest('fcmToken is required');
+    profileData.current.pushTokens.userApi.push(body.fcmToken);
+    return succeeded();
+  }),
 
-  http.post(
-    `${mlBase}/userFirebaseToken`,
-    withSession(async ({ request }) => {
-      const body = await jsonRecord(request);
-      if (!text(body?.token)) return badRequest('token is required');
-      profileData.current.pushTokens.ml.push(body.token);
-      return HttpResponse.json({});
-    }),
-  ),
+  mlRoute('post', 'userFirebaseToken', async (request) => {
+    const body = await jsonRecord(request);
+    if (!text(body?.token)) return badRequest('token is required');
+    profileData.current.pushTokens.ml.push(body.token);
+    return reply({});
+  }),
 ];

@@ -7,9 +7,15 @@ import {
 
 // What the recommendation service and the user API check on every request that acts for a user.
 
-export const unauthorised = () => HttpResponse.json({ error: 'Not authorised' }, { status: 401 });
-export const badRequest = (error: string) => HttpResponse.json({ error }, { status: 400 });
-export const notFound = (error: string) => HttpResponse.json({ error }, { status: 404 });
+/** A JSON reply. */
+export const reply = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
+/** A refusal: `{ error }` with its status. */
+export const refuse = (status: number, error: string) => reply({ error }, status);
+export const unauthorised = () => refuse(401, 'Not authorised');
+export const badRequest = (error: string) => refuse(400, error);
+export const notFound = (error: string) => refuse(404, error);
+/** What a write answers when it took effect. */
+export const succeeded = () => reply({ success: true });
 
 /** Answers 401 unless the request carries a session ("Access-Token"). */
 export function withSession<Params extends PathParams>(

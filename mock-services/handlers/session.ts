@@ -1,22 +1,21 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { mainBase } from '../bases';
 import { sessionData } from '../data/session';
-
-const unauthorised = () => HttpResponse.json({ error: 'Not authorised' }, { status: 401 });
+import { badRequest, jsonRecord, reply, unauthorised } from './serviceAccess';
 
 export const sessionHandlers = [
   http.post(`${mainBase}/users/email_available`, async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { email?: unknown } | null;
+    const body = await jsonRecord(request);
     if (typeof body?.email !== 'string' || body.email === '') {
-      return HttpResponse.json({ error: 'email is required' }, { status: 400 });
+      return badRequest('email is required');
     }
     const email = body.email.toLowerCase();
     const taken = sessionData.current.accountEmails.some((known) => known.toLowerCase() === email);
-    return HttpResponse.json({ available: !taken });
+    return reply({ available: !taken });
   }),
 
   http.get(`${mainBase}/genetics/kit_status`, ({ request }) => {
     if (!request.headers.get('cognito-access-token')) return unauthorised();
-    return HttpResponse.json({ status: sessionData.current.kitStatus });
+    return reply({ status: sessionData.current.kitStatus });
   }),
 ];
