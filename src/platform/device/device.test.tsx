@@ -42,4 +42,19 @@ describe('device', () => {
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.queryByText('Body')).not.toBeInTheDocument();
   });
+
+  it('tells when a focused text field brings up the keyboard', () => {
+    const seen: boolean[] = [];
+    const off = device.onKeyboardChange((shown) => seen.push(shown));
+    const field = document.createElement('input');
+    const other = document.createElement('input');
+    document.body.append(field, other);
+    field.focus();
+    other.focus(); // moving between fields keeps the keyboard up
+    device.dismissKeyboard();
+    off();
+    field.remove();
+    other.remove();
+    expect(seen).toEqual([true, false]);
+  });
 });

@@ -69,6 +69,7 @@ type State = {
   restarts: number;
   reviews: number;
   keyboardDismissals: number;
+  keyboardShown: boolean;
   failOpenURL: boolean;
 };
 
@@ -87,6 +88,7 @@ function initialState(): State {
     restarts: 0,
     reviews: 0,
     keyboardDismissals: 0,
+    keyboardShown: false,
     failOpenURL: false,
   };
 }
@@ -97,6 +99,22 @@ let overlaySnapshot = { alerts: state.alerts, toasts: state.toasts };
 const appStateListeners = new Set<(s: AppStateStatus) => void>();
 const screenReaderListeners = new Set<(enabled: boolean) => void>();
 const overlayListeners = new Set<() => void>();
+const keyboardListeners = new Set<(shown: boolean) => void>();
+
+function setKeyboardShown(shown: boolean): void {
+  if (state.keyboardShown === shown) return;
+  state.keyboardShown = shown;
+  keyboardListeners.forEach((l) => l(shown));
+}
+
+/** A text field that brings up the on-screen keyboard when focused. */
+export function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    target instanceof HTMLElement &&
+    (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
+  );
+}
 
 function emitOverlays(): void {
   overlaySnapshot = { alerts: state.alerts, toasts: state.toasts };
@@ -110,6 +128,13 @@ function applyDirection(rtl: boolean): void {
 applyDirection(state.rtl);
 
 if (typeof document !== 'undefined') {
+  // In the browser a focused text field stands for the phone's keyboard notices.
+  document.addEventListener('focusin', (event) => {
+    if (isTextEntry(event.target)) setKeyboardShown(true);
+  });
+  document.addEventListener('focusout', (event) => {
+    if (isTextEntry(event.target) && !isTextEntry(event.relatedTarget)) setKeyboardShown(false);
+  });
   document.addEventListener('visibilitychange', () => {
     if (state.appState !== null) return; // a test has taken over the state
     const next = browserAppState();
@@ -168,6 +193,12 @@ export const device: Device = {
   dismissKeyboard: () => {
     state.keyboardDismissals += 1;
     if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    setKeyboardShown(false);
+  },
+  isKeyboardShown: () => state.keyboardShown,
+  onKeyboardChange: (listener) => {
+    keyboardListeners.add(listener);
+    return () => keyboardListeners.delete(listener);
   },
 
   openURL: async (url) => {
@@ -232,6 +263,9 @@ export const deviceControls = {
   setScreenReader(enabled: boolean) {
     state.screenReader = enabled;
     screenReaderListeners.forEach((l) => l(enabled));
+  },
+  setKeyboardShown(shown: boolean) {
+    setKeyboardShown(shown);
   },
   failOpenURL(fail = true) {
     state.failOpenURL = fail;

@@ -43,6 +43,9 @@ export type Device = {
   isScreenReaderEnabled(): Promise<boolean>;
   onScreenReaderChange(listener: (enabled: boolean) => void): Unsubscribe;
   dismissKeyboard(): void;
+  isKeyboardShown(): boolean;
+  /** Shown and hidden notices of the on-screen keyboard. */
+  onKeyboardChange(listener: (shown: boolean) => void): Unsubscribe;
 
   openURL(url: string): Promise<void>;
   requestReview(): Promise<void>;
