@@ -5,10 +5,11 @@ import { server } from '../../../mock-services/node';
 import { ApiTagType, apiV3, eventMedal, onboardingAPI } from '.';
 import {
   address,
+  cachedRead,
+  holding,
   itKeepsTheCachedCopy,
   itSendsEachCall,
   layerState,
-  holding,
   ml,
   requestsDuring,
   sentLines,
@@ -157,30 +158,10 @@ describe('community event requests', () => {
 
 describe('failed and malformed replies', () => {
   const queries: CachedRead[] = [
-    {
-      name: 'getCurrentEvents',
-      url: ml('eventsActive'),
-      start: (s) => s.dispatch(endpoints.getCurrentEvents.initiate()),
-      read: (s) => endpoints.getCurrentEvents.select()(layerState(s)),
-    },
-    {
-      name: 'getEventDetails',
-      url: ml('event'),
-      start: (s) => s.dispatch(endpoints.getEventDetails.initiate(301)),
-      read: (s) => endpoints.getEventDetails.select(301)(layerState(s)),
-    },
-    {
-      name: 'getEventActivity',
-      url: ml('eventActivity'),
-      start: (s) => s.dispatch(endpoints.getEventActivity.initiate(301)),
-      read: (s) => endpoints.getEventActivity.select(301)(layerState(s)),
-    },
-    {
-      name: 'getEventInvitations',
-      url: ml('eventsInvitations'),
-      start: (s) => s.dispatch(endpoints.getEventInvitations.initiate()),
-      read: (s) => endpoints.getEventInvitations.select()(layerState(s)),
-    },
+    cachedRead('getCurrentEvents', ml('eventsActive'), endpoints.getCurrentEvents),
+    cachedRead('getEventDetails', ml('event'), endpoints.getEventDetails, 301),
+    cachedRead('getEventActivity', ml('eventActivity'), endpoints.getEventActivity, 301),
+    cachedRead('getEventInvitations', ml('eventsInvitations'), endpoints.getEventInvitations),
   ];
   itKeepsTheCachedCopy(queries);
 });

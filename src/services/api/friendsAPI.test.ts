@@ -4,11 +4,12 @@ import { server } from '../../../mock-services/node';
 import { ApiTagType, friendsAPI, MESSAGE_PAGE_SIZE, onboardingAPI } from '.';
 import {
   address,
+  cachedRead,
+  holding,
   itFailsWithoutASession,
   itKeepsTheCachedCopy,
   itSendsEachCall,
   layerState,
-  holding,
   ml,
   recordRequests,
   requestsDuring,
@@ -305,42 +306,24 @@ describe('friends and chat requests', () => {
 
 describe('failed and malformed replies', () => {
   const queries: CachedRead[] = [
-    {
-      name: 'getFriends',
-      url: ml('friends'),
-      start: (s) => s.dispatch(endpoints.getFriends.initiate()),
-      read: (s) => endpoints.getFriends.select()(layerState(s)),
-    },
-    {
-      name: 'getFriendInvitations',
-      url: ml('friendsInvitations'),
-      start: (s) => s.dispatch(endpoints.getFriendInvitations.initiate()),
-      read: (s) => endpoints.getFriendInvitations.select()(layerState(s)),
-    },
-    {
-      name: 'getUserDetails',
-      url: ml('friendsUser'),
-      start: (s) => s.dispatch(endpoints.getUserDetails.initiate(1002)),
-      read: (s) => endpoints.getUserDetails.select(1002)(layerState(s)),
-    },
-    {
-      name: 'getChatThreadsForUser',
-      url: address('userApi', 'chat/threads'),
-      start: (s) => s.dispatch(endpoints.getChatThreadsForUser.initiate()),
-      read: (s) => endpoints.getChatThreadsForUser.select()(layerState(s)),
-    },
-    {
-      name: 'getChatThreadForEvent',
-      url: address('userApi', 'chat/threadForEvent'),
-      start: (s) => s.dispatch(endpoints.getChatThreadForEvent.initiate(301)),
-      read: (s) => endpoints.getChatThreadForEvent.select(301)(layerState(s)),
-    },
-    {
-      name: 'getMessages',
-      url: address('userApi', 'chat/501'),
-      start: (s) => s.dispatch(endpoints.getMessages.initiate({ threadId: 501, offset: 0 })),
-      read: (s) => endpoints.getMessages.select({ threadId: 501, offset: 0 })(layerState(s)),
-    },
+    cachedRead('getFriends', ml('friends'), endpoints.getFriends),
+    cachedRead('getFriendInvitations', ml('friendsInvitations'), endpoints.getFriendInvitations),
+    cachedRead('getUserDetails', ml('friendsUser'), endpoints.getUserDetails, 1002),
+    cachedRead(
+      'getChatThreadsForUser',
+      address('userApi', 'chat/threads'),
+      endpoints.getChatThreadsForUser,
+    ),
+    cachedRead(
+      'getChatThreadForEvent',
+      address('userApi', 'chat/threadForEvent'),
+      endpoints.getChatThreadForEvent,
+      301,
+    ),
+    cachedRead('getMessages', address('userApi', 'chat/501'), endpoints.getMessages, {
+      threadId: 501,
+      offset: 0,
+    }),
   ];
   itKeepsTheCachedCopy(queries);
 });

@@ -249,7 +249,7 @@ export async function expectCall({ setup, call, requests, result }: CallCase): P
 
 /** One test a call: the requests it sends and what it yields. */
 export function itSendsEachCall(cases: CallCase[]): void {
-  it.each(cases)('$name', (c) => expectCall(c));
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => expectCall(c));
 }
 
 /** Results that are the whole first reply, or one field of it. */
@@ -285,6 +285,28 @@ export type CachedRead = {
   /** The read's cache entry. */
   read(store: AppStore): { data?: unknown; error?: unknown };
 };
+
+type QueryEndpoint<Arg> = {
+  initiate(arg: Arg): unknown;
+  select(arg: Arg): (state: never) => { data?: unknown; error?: unknown };
+};
+
+/** The cached read of `endpoint` with `arg`; its request goes to `url`. */
+export function cachedRead<Arg>(
+  name: string,
+  url: string,
+  endpoint: QueryEndpoint<Arg>,
+  arg?: Arg,
+): CachedRead {
+  return {
+    name,
+    url,
+    // Thunks and selectors are typed for their own family's store; the app's store holds them all.
+    start: (store) =>
+      store.dispatch(endpoint.initiate(arg as Arg) as never) as unknown as Subscription,
+    read: (store) => endpoint.select(arg as Arg)(store.getState() as never),
+  };
+}
 
 type Failure = [name: string, reply: () => Response, error: object];
 
@@ -324,11 +346,13 @@ async function refetchAfterFailure(query: CachedRead, failure: () => Response) {
 /** For every read and every way its reply can go wrong: the call fails and the cached copy stays. */
 export function itKeepsTheCachedCopy(queries: CachedRead[]): void {
   const cases = queries.flatMap((query) =>
-    failures(query.wrong).map(([failure, reply, error]) => ({ query, failure, reply, error })),
+    failures(query.wrong).map(
+      ([failure, reply, error]) => [query.name, failure, { query, reply, error }] as const,
+    ),
   );
   it.each(cases)(
-    '$query.name keeps its cached copy after $failure',
-    async ({ query, reply, error }) => {
+    '%s keeps its cached copy after %s',
+    async (_name, _failure, { query, reply, error }) => {
       const { before, after, cached, cachedAfter } = await refetchAfterFailure(query, reply);
       expect(before).toBeDefined();
       expect(after.data).toEqual(before);

@@ -7,6 +7,7 @@ import { server } from '../../../mock-services/node';
 import { onboardingAPI, profileAPI, type ProfileUpdate, type UserProfile } from '.';
 import {
   address,
+  cachedRead,
   itFailsWithoutASession,
   itKeepsTheCachedCopy,
   itSendsEachCall,
@@ -288,36 +289,19 @@ describe('profile and account requests', () => {
 
 describe('failed and malformed replies', () => {
   const queries: CachedRead[] = [
-    {
-      name: 'getUserProfile',
-      url: address('userApi', 'users/profile'),
-      start: (s) => s.dispatch(endpoints.getUserProfile.initiate()),
-      read: (s) => endpoints.getUserProfile.select()(layerState(s)),
-    },
-    {
-      name: 'getCountries',
-      url: address('userApi', 'countries'),
-      start: (s) => s.dispatch(endpoints.getCountries.initiate(true)),
-      read: (s) => endpoints.getCountries.select(true)(layerState(s)),
-    },
-    {
-      name: 'getAvatars',
-      url: ml('avatars'),
-      start: (s) =>
-        s.dispatch(
-          endpoints.getAvatars.initiate({ skin: 'White', emotion: 'Happy', gender: 'male' }),
-        ),
-      read: (s) =>
-        endpoints.getAvatars.select({ skin: 'White', emotion: 'Happy', gender: 'male' })(
-          layerState(s),
-        ),
-    },
-    {
-      name: 'getUserByEmail',
-      url: address('userApi', 'users/userByEmail'),
-      start: (s) => s.dispatch(endpoints.getUserByEmail.initiate('demo@morvela.app')),
-      read: (s) => endpoints.getUserByEmail.select('demo@morvela.app')(layerState(s)),
-    },
+    cachedRead('getUserProfile', address('userApi', 'users/profile'), endpoints.getUserProfile),
+    cachedRead('getCountries', address('userApi', 'countries'), endpoints.getCountries, true),
+    cachedRead('getAvatars', ml('avatars'), endpoints.getAvatars, {
+      skin: 'White',
+      emotion: 'Happy',
+      gender: 'male',
+    }),
+    cachedRead(
+      'getUserByEmail',
+      address('userApi', 'users/userByEmail'),
+      endpoints.getUserByEmail,
+      'demo@morvela.app',
+    ),
   ];
   itKeepsTheCachedCopy(queries);
 

@@ -5,15 +5,16 @@ import '@/localization';
 import { server } from '../../../../mock-services/node';
 import { activityAPI, planWindow, todayKey, type ActivityProgress, type ScheduledDay } from '..';
 import {
+  cachedRead,
+  field,
+  holding,
   itKeepsTheCachedCopy,
   itSendsEachCall,
+  ml,
   recordRequests,
   requestsDuring,
   settle,
   signedInStore,
-  field,
-  holding,
-  ml,
   whole,
   type CachedRead,
   type CallCase,
@@ -335,25 +336,16 @@ describe('activity and plan endpoints', () => {
   describe('an unusable reply fails the read and keeps what was cached', () => {
     const reads: CachedRead[] = [
       {
-        name: 'suggestions',
-        url: ml('re'),
+        ...cachedRead('suggestions', ml('re'), endpoints.getRecommendations),
         wrong: { all: [{ id: 7, name: 'Walk' }] },
-        start: (store) => store.dispatch(endpoints.getRecommendations.initiate()),
-        read: (store) => endpoints.getRecommendations.select()(store.getState()),
       },
       {
-        name: 'plan',
-        url: ml('reScheduledv2'),
+        ...cachedRead('plan', ml('reScheduledv2'), endpoints.getTasksForPeriod, window),
         wrong: { dates: [{ date: today, recommendations: 'none' }] },
-        start: (store) => store.dispatch(endpoints.getTasksForPeriod.initiate(window)),
-        read: (store) => endpoints.getTasksForPeriod.select(window)(store.getState()),
       },
       {
-        name: 'progress',
-        url: ml('reActivityProgress'),
+        ...cachedRead('progress', ml('reActivityProgress'), endpoints.getActivityProgress),
         wrong: { n_completed: '1', n_total: 5, value: 0.2 },
-        start: (store) => store.dispatch(endpoints.getActivityProgress.initiate()),
-        read: (store) => endpoints.getActivityProgress.select()(store.getState()),
       },
     ];
     itKeepsTheCachedCopy(reads);

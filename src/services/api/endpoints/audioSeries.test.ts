@@ -11,12 +11,13 @@ import {
 } from '..';
 import {
   address,
+  cachedRead,
   itKeepsTheCachedCopy,
   itSendsEachCall,
+  ml,
   recordRequests,
   settle,
   signedInStore,
-  ml,
   whole,
   type CachedRead,
   type CallCase,
@@ -235,25 +236,26 @@ describe('audio-series and article endpoints', () => {
   describe('an unusable reply fails the read and keeps what was cached', () => {
     const reads: CachedRead[] = [
       {
-        name: 'audio series',
-        url: ml('audioSeries'),
+        ...cachedRead('audio series', ml('audioSeries'), endpoints.getAllAudioSeries),
         wrong: { audio_series: [{ id_audio_series: 1, name: 'Calm' }] },
-        start: (store) => store.dispatch(endpoints.getAllAudioSeries.initiate()),
-        read: (store) => endpoints.getAllAudioSeries.select()(store.getState()),
       },
       {
-        name: 'series details',
-        url: ml('audioLessons'),
+        ...cachedRead(
+          'series details',
+          ml('audioLessons'),
+          endpoints.getAudioSeriesDetails,
+          'AS_DEEP_SLEEP',
+        ),
         wrong: { audio_series_info: { id_audio_series: 'AS_DEEP_SLEEP' }, audio_lessons: [{}] },
-        start: (store) => store.dispatch(endpoints.getAudioSeriesDetails.initiate('AS_DEEP_SLEEP')),
-        read: (store) => endpoints.getAudioSeriesDetails.select('AS_DEEP_SLEEP')(store.getState()),
       },
       {
-        name: 'article',
-        url: address('blog', 'wp-json/wp/v2/posts'),
+        ...cachedRead(
+          'article',
+          address('blog', 'wp-json/wp/v2/posts'),
+          endpoints.getArticleBlog,
+          'protein-breakfast',
+        ),
         wrong: [{ id: 71, title: 'Breakfast' }],
-        start: (store) => store.dispatch(endpoints.getArticleBlog.initiate('protein-breakfast')),
-        read: (store) => endpoints.getArticleBlog.select('protein-breakfast')(store.getState()),
       },
     ];
     itKeepsTheCachedCopy(reads);

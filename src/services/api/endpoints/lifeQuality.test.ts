@@ -2,22 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock-services/node';
 import { activityAPI, lifeQualityAPI, profilePanelsAPI } from '..';
 import {
-  itKeepsTheCachedCopy,
-  itSendsEachCall,
-  requestsDuring,
-  signedInStore,
+  cachedRead,
   field,
   holding,
+  itKeepsTheCachedCopy,
+  itSendsEachCall,
   ml,
+  requestsDuring,
+  signedInStore,
   whole,
   type CachedRead,
   type CallCase,
 } from '../layer.testkit';
 
 const { endpoints } = lifeQualityAPI;
-type StressState = Parameters<
-  ReturnType<typeof profilePanelsAPI.endpoints.getStressData.select>
->[0];
 const panels = profilePanelsAPI.endpoints;
 
 describe('life-quality, goal and genetics endpoints', () => {
@@ -222,33 +220,20 @@ describe('life-quality, goal and genetics endpoints', () => {
   describe('an unusable reply fails the read and keeps what was cached', () => {
     const reads: CachedRead[] = [
       {
-        name: 'LQI report',
-        url: ml('lqis'),
+        ...cachedRead('LQI report', ml('lqis'), endpoints.getLQIReport),
         wrong: { overall: '64%', lqis: [] },
-        start: (store) => store.dispatch(endpoints.getLQIReport.initiate()),
-        read: (store) => endpoints.getLQIReport.select()(store.getState()),
       },
       {
-        name: 'goals',
-        url: ml('goal'),
+        ...cachedRead('goals', ml('goal'), endpoints.getGoals),
         wrong: { goals: [{ id: 1, name: 'Sleep better' }], selected: 1 },
-        start: (store) => store.dispatch(endpoints.getGoals.initiate()),
-        read: (store) => endpoints.getGoals.select()(store.getState()),
       },
       {
-        name: 'genetic traits',
-        url: ml('geneticReports'),
+        ...cachedRead('genetic traits', ml('geneticReports'), endpoints.getTraits, 'NUTRITION'),
         wrong: { traits: [{ id: 'GR_CAFFEINE', score: 'low' }] },
-        start: (store) => store.dispatch(endpoints.getTraits.initiate('NUTRITION')),
-        read: (store) => endpoints.getTraits.select('NUTRITION')(store.getState()),
       },
       {
-        name: 'stress',
-        url: ml('stressRisk'),
+        ...cachedRead('stress', ml('stressRisk'), panels.getStressData),
         wrong: { category_level: null, category: 'Moderate' },
-        start: (store) => store.dispatch(panels.getStressData.initiate()),
-        // The panels' layer knows one tag type more than the store's type says.
-        read: (store) => panels.getStressData.select()(store.getState() as unknown as StressState),
       },
     ];
     itKeepsTheCachedCopy(reads);

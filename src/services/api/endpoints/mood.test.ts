@@ -5,12 +5,13 @@ import { imageCacheControls } from '@/platform/imageCache';
 import { server } from '../../../../mock-services/node';
 import { avatarPictureAddress, moodAPI, selectedPersona, todayKey, type MoodAvatar } from '..';
 import {
+  cachedRead,
   itKeepsTheCachedCopy,
   itSendsEachCall,
+  ml,
   recordRequests,
   settle,
   signedInStore,
-  ml,
   whole,
   type CachedRead,
   type CallCase,
@@ -148,26 +149,14 @@ describe('mood, avatar and persona endpoints', () => {
 
   describe('an unusable reply fails the read and keeps what was cached', () => {
     const reads: CachedRead[] = [
+      { ...cachedRead('mood', ml('mood'), endpoints.getMood), wrong: { id_mood: 3 } },
       {
-        name: 'mood',
-        url: ml('mood'),
-        wrong: { id_mood: 3 },
-        start: (store) => store.dispatch(endpoints.getMood.initiate()),
-        read: (store) => endpoints.getMood.select()(store.getState()),
-      },
-      {
-        name: 'avatars',
-        url: ml('userMoodAvatars'),
+        ...cachedRead('avatars', ml('userMoodAvatars'), endpoints.getUserAvatars),
         wrong: [{ id: 'MOOD_1' }],
-        start: (store) => store.dispatch(endpoints.getUserAvatars.initiate()),
-        read: (store) => endpoints.getUserAvatars.select()(store.getState()),
       },
       {
-        name: 'personas',
-        url: ml('chatbotPersonas'),
+        ...cachedRead('personas', ml('chatbotPersonas'), endpoints.getChatPersonalities),
         wrong: { personas: {}, selected_id: 'PERSONA_FRIENDLY' },
-        start: (store) => store.dispatch(endpoints.getChatPersonalities.initiate()),
-        read: (store) => endpoints.getChatPersonalities.select()(store.getState()),
       },
     ];
     itKeepsTheCachedCopy(reads);
