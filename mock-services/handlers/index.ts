@@ -17,6 +17,7 @@ import { articleHandlers } from './articles';
 import { moodHandlers } from './moods';
 import { lifeQualityHandlers } from './lifeQuality';
 import { uploadHandlers } from './uploads';
+import { screenLogHandlers } from './screenLog';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -37,5 +38,6 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...moodHandlers,
   ...lifeQualityHandlers,
+  ...screenLogHandlers,
   ...uploadHandlers,
 ];

@@ -5,6 +5,7 @@ import { errorReporterControls } from '@/platform/errorReporter';
 import { identityControls } from '@/platform/identity';
 import { logMLScreen } from './logMLScreen';
 import type { ScreenLog } from './logMLScreen';
+import { screenLogData } from '../../../mock-services/data/screenLog';
 
 type Received = { body: unknown; headers: Record<string, string> };
 
@@ -48,6 +49,17 @@ describe('logMLScreen', () => {
     for (const other of ['timestamp', 'appversion', 'cognito-access-token']) {
       expect(headers).not.toHaveProperty([other]);
     }
+  });
+
+  it('reaches the recommendation service stand-in', async () => {
+    identityControls.signInAs({ accessToken: 'token-1' });
+    await logMLScreen({ screen: 'recommendation', action: 'closed', idd: 7 });
+    await vi.waitFor(() =>
+      expect(screenLogData.current.entries).toEqual([
+        { screen: 'recommendation', action: 'closed', idd: 7 },
+      ]),
+    );
+    expect(errorReporterControls.reports).toEqual([]);
   });
 
   it('sends nothing without a session', async () => {
