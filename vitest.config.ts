@@ -17,6 +17,7 @@ export default defineConfig({
     ],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     testTimeout: 15000,
   },
 });
