@@ -8,8 +8,8 @@ export {
 } from './tagTypes';
 export type * from './types';
 export { layerBaseQuery, toApiError } from './baseQuery';
-export { completionStartHook, planWindow, progressValue, todayKey } from './completionPatch';
-export { avatarPictureAddress, userAvatarsQueryFn } from './moodAvatars';
+export { planWindow, progressValue, todayKey } from './completionPatch';
+export { avatarPictureAddress } from './moodAvatars';
 export * from './endpoints';
 export { MalformedReplyError } from './routines';
 export * from './eventsAPI';

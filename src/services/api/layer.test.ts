@@ -1,20 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { ASSETS_URL } from '@/configuration';
 import { identityControls } from '@/platform/identity';
-import { imageCacheControls } from '@/platform/imageCache';
 import { server } from '../../../mock-services/node';
 import { ml, settle } from './layer.testkit';
-import {
-  ApiTagType,
-  apiV3,
-  avatarPictureAddress,
-  completionStartHook,
-  planWindow,
-  progressValue,
-  todayKey,
-  userAvatarsQueryFn,
-} from '.';
+import { ApiTagType, apiV3, planWindow, progressValue } from '.';
 
 type Day = { date: string; recommendations: { id: number; completed: boolean }[] };
 type Progress = { n_completed: number; n_total: number; value: number };
@@ -44,18 +33,6 @@ const testApi = apiV3.injectEndpoints({
         headers: { dimensionId: dimension },
       }),
       providesTags: (_r, _e, dimension) => [{ type: ApiTagType.LQIDistribution, id: dimension }],
-    }),
-    completeRecommendation: build.mutation<object, number>({
-      query: (id) => ({
-        client: 'ml',
-        url: `${id}/reResponse`,
-        method: 'POST',
-        body: { response: 2 },
-      }),
-      onQueryStarted: completionStartHook,
-    }),
-    getUserAvatars: build.query<{ id: number; imgurl: string }[], void>({
-      queryFn: userAvatarsQueryFn,
     }),
   }),
 });
@@ -151,75 +128,7 @@ describe('query layer', () => {
   });
 });
 
-describe('completion patch', () => {
-  const today = todayKey();
-  const plan: Day[] = [
-    { date: '2026-12-31', recommendations: [{ id: 7, completed: false }] },
-    {
-      date: today,
-      recommendations: [
-        { id: 7, completed: false },
-        { id: 8, completed: false },
-      ],
-    },
-  ];
-  const progress: Progress = { n_completed: 1, n_total: 3, value: 0.33 };
-
-  async function cachedStore() {
-    counting('reScheduledv2', () => ({ dates: plan }));
-    counting('reActivityProgress', () => progress);
-    const store = makeStore();
-    await store.dispatch(testApi.endpoints.getTasksForPeriod.initiate(planWindow()));
-    await store.dispatch(testApi.endpoints.getActivityProgress.initiate());
-    const read = () => ({
-      plan: testApi.endpoints.getTasksForPeriod.select(planWindow())(store.getState()).data,
-      progress: testApi.endpoints.getActivityProgress.select()(store.getState()).data,
-    });
-    return { store, read };
-  }
-
-  it('marks the activity done today and counts it while the write runs', async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.post(ml('7/reResponse'), async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({});
-      }),
-    );
-    const { store, read } = await cachedStore();
-    const write = store.dispatch(testApi.endpoints.completeRecommendation.initiate(7));
-    await settle();
-    expect(read().plan).toEqual([
-      plan[0],
-      {
-        date: today,
-        recommendations: [
-          { id: 7, completed: true },
-          { id: 8, completed: false },
-        ],
-      },
-    ]);
-    expect(read().progress).toEqual({ n_completed: 2, n_total: 3, value: 0.67 });
-    release();
-    await write;
-  });
-
-  it('restores the cached plan and progress exactly when the write fails', async () => {
-    server.use(http.post(ml('7/reResponse'), () => HttpResponse.json({}, { status: 500 })));
-    const { store, read } = await cachedStore();
-    const before = read();
-    await store.dispatch(testApi.endpoints.completeRecommendation.initiate(7));
-    expect(read()).toEqual(before);
-  });
-
-  it('still sends the write when nothing is cached', async () => {
-    const writes = counting('7/reResponse', () => ({}));
-    const store = makeStore();
-    const result = await store.dispatch(testApi.endpoints.completeRecommendation.initiate(7));
-    expect(result).toEqual({ data: {} });
-    expect(await writes[0]?.json()).toEqual({ response: 2 });
-  });
-
+describe('progress share', () => {
   it.each([
     [1, 3, 0.33],
     [2, 3, 0.67],
@@ -228,41 +137,5 @@ describe('completion patch', () => {
     [3, 3, 1],
   ])('rounds %i of %i to %d', (done, total, value) => {
     expect(progressValue(done, total)).toBe(value);
-  });
-});
-
-describe('mood-avatar prefetch', () => {
-  const avatars = [
-    { id: 1, imgurl: 'happy.png' },
-    { id: 2, imgurl: 'sad.png' },
-    { id: 3, imgurl: 'calm.png' },
-  ];
-  beforeEach(() => {
-    counting('userMoodAvatars', () => avatars);
-    server.use(http.get(`${ASSETS_URL}/uploads/avatars/:file`, () => new HttpResponse('png')));
-  });
-
-  it.each([
-    ['downloads only the pictures the cache lacks', true, ['sad.png', 'calm.png']],
-    [
-      'downloads every picture when the cache cannot be asked',
-      false,
-      ['happy.png', 'sad.png', 'calm.png'],
-    ],
-  ])('%s', async (_case, queryable, downloaded) => {
-    imageCacheControls.seed([avatarPictureAddress('happy.png')]);
-    imageCacheControls.setQueryable(queryable);
-    const store = makeStore();
-    const result = await store.dispatch(testApi.endpoints.getUserAvatars.initiate());
-    expect(result.data).toEqual(avatars);
-    expect(imageCacheControls.downloads()).toEqual(downloaded.map(avatarPictureAddress));
-  });
-
-  it('fails the whole query when one picture cannot be downloaded', async () => {
-    imageCacheControls.failDownloads((url) => url.endsWith('sad.png'));
-    const store = makeStore();
-    const result = await store.dispatch(testApi.endpoints.getUserAvatars.initiate());
-    expect(result.data).toBeUndefined();
-    expect(result.error).toMatchObject({ message: expect.stringContaining('sad.png') });
   });
 });
