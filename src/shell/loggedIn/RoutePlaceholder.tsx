@@ -63,7 +63,7 @@ export function CheckInPlaceholder({ showRecommendation, onBackPressed }: CheckI
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { backgroundColor: 'white' },
-  close: { position: 'absolute', top: 0, right: 0 },
+  close: { position: 'absolute', top: 0, end: 0 },
   checkIn: {
     height: 140,
     alignItems: 'center',
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#292D32',
   },
   checkInTitle: { color: 'white', fontSize: 18, fontWeight: '600' },
-  back: { position: 'absolute', left: 16, bottom: 16, padding: 4 },
+  back: { position: 'absolute', start: 16, bottom: 16, padding: 4 },
   backIcon: { tintColor: 'white' },
 });

@@ -73,6 +73,20 @@ describe('WelcomeScreenV3', () => {
     expect(screen.getByTestId('email.screen')).toBeInTheDocument();
   });
 
+  it('right to left, the pages run leftwards: Next scrolls left and a swipe left is counted', () => {
+    device.forceRTL(true);
+    device.restartApp();
+    renderWayIn();
+    fireEvent.click(screen.getByTestId('welcome.next'));
+    expect(scroller().scrollLeft).toBe(-WIDTH);
+    scrollTo(-WIDTH);
+    expect(viewedScreens()).toEqual([1, 2]);
+
+    scrollTo(-3 * WIDTH);
+    fireEvent.click(screen.getByTestId('welcome.next'));
+    expect(screen.getByTestId('email.screen')).toBeInTheDocument();
+  });
+
   it('the skip picture reports the tap and opens the e-mail entry from any page', () => {
     renderWayIn();
     scrollTo(2 * WIDTH);

@@ -17,6 +17,7 @@ import { sendEvent } from '@/services/analytics';
 import { useGetCountriesQuery } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
+import { pagerOffset } from '@/shell/tutorial/pagerOffset';
 
 const PAGE_COUNT = 4;
 const LAST_PAGE = PAGE_COUNT - 1;
@@ -36,6 +37,9 @@ export function firstVisiblePage(offset: number, pageWidth: number): number | un
   }
   return undefined;
 }
+
+/** Forward-pointing icons point the way the pages run. */
+const forwardIcon = () => (device.isRTL() ? styles.mirrored : undefined);
 
 export function PageV3({ index, title, content }: Page) {
   return (
@@ -78,7 +82,7 @@ export function NextButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <Text style={styles.nextText}>{translations.next}</Text>
-      <Image source={images.v3.welcome.arrowRight} />
+      <Image source={images.v3.welcome.arrowRight} style={forwardIcon()} />
     </PressableOpacity>
   );
 }
@@ -93,7 +97,7 @@ function SkipButton({ onPress }: { onPress: () => void }) {
       style={styles.skip}
       onPress={onPress}
     >
-      <Image source={images.v3.welcome.skip} />
+      <Image source={images.v3.welcome.skip} style={forwardIcon()} />
     </PressableOpacity>
   );
 }
@@ -145,14 +149,17 @@ export function WelcomeScreenV3() {
   }, [current]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = firstVisiblePage(event.nativeEvent.contentOffset.x, PAGE_WIDTH);
+    const visible = firstVisiblePage(pagerOffset(event.nativeEvent.contentOffset.x), PAGE_WIDTH);
     if (visible !== undefined) setCurrent(visible);
   };
 
   const next = () => {
     if (!list.current) return;
     if (current < LAST_PAGE) {
-      list.current.scrollToIndex({ index: current + 1, animated: true });
+      list.current.scrollToOffset({
+        offset: pagerOffset((current + 1) * PAGE_WIDTH),
+        animated: true,
+      });
     } else {
       navigation.navigate(Routes.EMAIL, {}, { pop: true });
     }
@@ -206,4 +213,5 @@ const styles = StyleSheet.create({
   },
   nextText: { ...fontFamilies.bold, fontSize: 15, color: 'white' },
   skip: { paddingHorizontal: 20, paddingVertical: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

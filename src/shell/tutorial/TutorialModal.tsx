@@ -21,6 +21,7 @@ import {
   visiblePageAt,
   type TutorialPageRecord,
 } from './pages';
+import { pagerOffset } from './pagerOffset';
 import { sheetStyles, tutorialModalStyles } from './tutorialModalStyles';
 
 type Shortcut = { textKey: TranslationKey; route: string };
@@ -69,7 +70,7 @@ export function TutorialModal() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const visible = visiblePageAt(event.nativeEvent.contentOffset.x, width);
+      const visible = visiblePageAt(pagerOffset(event.nativeEvent.contentOffset.x), width);
       if (visible !== null) setPage(visible);
     },
     [width],
@@ -82,7 +83,7 @@ export function TutorialModal() {
       close();
       return;
     }
-    pager.current?.scrollToOffset({ offset: (page + 1) * width, animated: true });
+    pager.current?.scrollToOffset({ offset: pagerOffset((page + 1) * width), animated: true });
   };
 
   const shortcut = shortcuts[page];
