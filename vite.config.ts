@@ -1,9 +1,55 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// The month calendar and its swipe helper ship JSX in plain `.js` files, and the calendar calls
+// `require` inside its ES modules, which neither the browser nor the test runner offers (and the
+// bundler turns a required picture into an object the image cannot show). Their files get their
+// JSX compiled and their requires turned into imports.
+const jsxInJsFile = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+// Required only inside a try, as an optional extra; left to fail quietly.
+const optionalRequires = new Set(['moment']);
+const literalRequire = /(?<![\w$.])require\((['"])([^'"]+)\1\)/g;
+
+/** `require('m')` becomes an import of `m`, giving what `require` would have given. */
+export function requiresToImports(code: string): string {
+  const specs: string[] = [];
+  const body = code.replace(literalRequire, (call: string, _quote: string, spec: string) => {
+    if (optionalRequires.has(spec)) return call;
+    const at = specs.includes(spec) ? specs.indexOf(spec) : specs.push(spec) - 1;
+    return `__required${at}`;
+  });
+  if (specs.length === 0) return code;
+  // A CommonJS module's value is its default export; an ES module's is its namespace.
+  const head = [
+    'const __requireValue = (m) => (m.__esModule || !("default" in m) ? m : m.default);',
+    ...specs.map(
+      (spec, at) =>
+        `import * as __module${at} from ${JSON.stringify(spec)};\n` +
+        `const __required${at} = __requireValue(__module${at});`,
+    ),
+  ];
+  return `${head.join('\n')}\n${body}`;
+}
+
+export const jsxInJs: Plugin = {
+  name: 'morvela:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJsFile.test(id.split('?')[0])) return null;
+    const out = await transformWithOxc(requiresToImports(code), id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    // Nothing in them runs for its side effects, so what the app leaves unused (the agenda, the
+    // timeline and their list library) stays out of the bundle.
+    return { code: out.code, map: out.map, moduleType: 'js', moduleSideEffects: false };
+  },
+};
 
 export const sharedConfig = {
   resolve: {
@@ -25,9 +71,9 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

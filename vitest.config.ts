@@ -1,10 +1,22 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { sharedConfig } from './vite.config.ts';
+import { jsxInJs, requiresToImports, sharedConfig } from './vite.config.ts';
+
+// The calendar's list helper is CommonJS that requires `react-native`. Node would load that
+// require itself, past the web alias; as imports, it goes through the test runner instead.
+const listHelperRequires: Plugin = {
+  name: 'morvela:list-helper-requires',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/node_modules\/recyclerlistview\/.*\.js$/.test(id.split('?')[0])) return null;
+    return { code: requiresToImports(code), map: null };
+  },
+};
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react()],
+  plugins: [jsxInJs, listHelperRequires, react()],
   resolve: { ...sharedConfig.resolve, mainFields: ['module', 'browser', 'main'] },
   test: {
     globals: true,
@@ -15,7 +27,9 @@ export default defineConfig({
       'mock-services/**/*.test.{ts,tsx}',
       'test/**/*.test.{ts,tsx}',
     ],
-    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    server: {
+      deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /recyclerlistview/] },
+    },
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     testTimeout: 15000,
