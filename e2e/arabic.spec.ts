@@ -1,3 +1,4 @@
+import { DEMO_USER } from '../mock-services/data/db';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'ar' });
@@ -31,4 +32,36 @@ test('Arabic as the preferred language lays the app out right to left after one 
   ).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   await page.screenshot({ path: 'test-results/screenshots/arabic.png' });
+});
+
+test('screens opened over the tabs stay inside the page right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
+    .toBe('rtl');
+  const field = (id: string) =>
+    page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
+
+  await page.getByTestId('welcome.skip').click();
+  await field('email.input').fill(DEMO_USER.email);
+  await page.getByTestId('email.continue').click();
+  await field('password.input').fill(DEMO_USER.password);
+  await page.getByTestId('password.confirm').click();
+  await page.getByTestId('tutorial.close').click();
+
+  await page.waitForFunction(() => '__morvelaDevTools' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __morvelaDevTools: { tapPush(d: Record<string, string>): void } }
+    ).__morvelaDevTools.tapPush({ targetScreen: 'Settings', params: '{}' }),
+  );
+  const heading = page.getByRole('heading', { name: 'Settings' });
+  await expect(heading).toBeVisible();
+  await page.waitForTimeout(600); // the card's slide-in
+  const box = await heading.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    width,
+  );
 });

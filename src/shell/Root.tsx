@@ -42,7 +42,11 @@ export function Root() {
   BundleIdHolder.setBundleId(device.getBundleId());
 
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      direction={device.isRTL() ? 'rtl' : 'ltr'}
+    >
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       {appLoading ? (
         <RootSplash />
