@@ -32,6 +32,20 @@ test('the gallery shows every picture, and the shared look', async ({ page }) =>
     expect(Math.abs(widths[0] - widths[1]), id).toBeLessThan(1);
   }
 
+  // The month calendar draws its arrows, and a pressed day becomes the selected one.
+  const calendar = page.getByTestId('gallery-month-calendar');
+  await expect(calendar.getByTestId('gallery-month-calendar.header.title')).toHaveText(
+    'January 2027',
+  );
+  const arrow = await calendar
+    .getByTestId('gallery-month-calendar.header.leftArrow')
+    .locator('img')
+    .evaluate((img) => img.parentElement?.getBoundingClientRect().width ?? 0);
+  expect(arrow).toBeGreaterThan(0);
+  await calendar.getByRole('button', { name: /15 January 2027/ }).click();
+  await expect(page.getByText('Month calendar, selected day 2027-01-15')).toBeVisible();
+  await expect(calendar.getByRole('button', { name: /15 January 2027 selected/ })).toBeVisible();
+
   const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: 1280, height: Math.min(height, 16000) });
   await page.screenshot({ path: 'test-results/screenshots/gallery.png' });
