@@ -1,4 +1,5 @@
 import { DEMO_USER } from '../mock-services/data/db';
+import { devTool } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'ar' });
@@ -49,12 +50,7 @@ test('screens opened over the tabs stay inside the page right to left', async ({
   await page.getByTestId('password.confirm').click();
   await page.getByTestId('tutorial.close').click();
 
-  await page.waitForFunction(() => '__morvelaDevTools' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __morvelaDevTools: { tapPush(d: Record<string, string>): void } }
-    ).__morvelaDevTools.tapPush({ targetScreen: 'Settings', params: '{}' }),
-  );
+  await devTool(page, 'tapPush', { targetScreen: 'Settings', params: '{}' });
   const heading = page.getByRole('heading', { name: 'Settings' });
   await expect(heading).toBeVisible();
   await page.waitForTimeout(600); // the card's slide-in

@@ -1,41 +1,5 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER } from '../mock-services/data/db';
+import { devTool, expectTabScreen, signIn } from './app-helpers';
 import { expect, test } from './fixtures';
-
-type DevTools = {
-  tapPush(data: Record<string, string>): void;
-  openLink(params: Record<string, string>): void;
-  signOut(): Promise<void>;
-};
-
-/** Runs one of the page's development tools, once they have loaded. */
-async function devTool<K extends keyof DevTools>(page: Page, name: K, arg?: unknown) {
-  await page.waitForFunction(() => '__morvelaDevTools' in window);
-  await page.evaluate(
-    ([tool, value]) => {
-      const tools = (
-        window as unknown as { __morvelaDevTools: Record<string, (v: unknown) => unknown> }
-      ).__morvelaDevTools;
-      return tools[tool as string]!(value);
-    },
-    [name, arg] as const,
-  );
-}
-
-const tabs = ['Calendar', 'Home', 'Profile'];
-
-async function expectTabScreen(page: Page) {
-  for (const tab of tabs) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'HomeV3' })).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('welcome.skip').click();
-  await page.getByPlaceholder('Email').fill(DEMO_USER.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 test('signing in leads to the tab screen with the tutorial once; a reload restores the session; signing out leads back to the welcome screen', async ({
   page,

@@ -1,6 +1,7 @@
 import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
+import { apiV3 } from '@/services/api';
 import { store } from '@/state';
 import { logout } from '@/state/auth';
 
@@ -14,7 +15,26 @@ export type MorvelaDevTools = {
   openLink(params: Record<string, string>): void;
   /** Signs out, as the settings screen does. */
   signOut(): Promise<void>;
+  /** Runs one query of the query layer through the app's store, as a screen would. */
+  runQuery(endpoint: string, arg?: unknown): Promise<QueryOutcome>;
 };
+
+export type QueryOutcome = { ok: boolean; error?: unknown };
+
+type Initiated = Promise<{ error?: unknown }> & { unsubscribe(): void };
+type LooseQuery = { initiate(arg: unknown): (...thunk: never[]) => unknown };
+
+async function runQuery(name: string, arg?: unknown): Promise<QueryOutcome> {
+  const endpoint = (apiV3.endpoints as unknown as Record<string, LooseQuery | undefined>)[name];
+  if (!endpoint) return { ok: false, error: `no endpoint ${name}` };
+  const request = store.dispatch(endpoint.initiate(arg) as never) as unknown as Initiated;
+  try {
+    const { error } = await request;
+    return error === undefined ? { ok: true } : { ok: false, error };
+  } finally {
+    request.unsubscribe();
+  }
+}
 
 export const DEV_TOOLS_KEY = '__morvelaDevTools';
 
@@ -24,6 +44,7 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     deliverPush: (data) => pushControls.deliverMessage({ data: { ...data } }),
     openLink: (params) => deepLinkControls.openLink({ ...params }),
     signOut: () => store.dispatch(logout()),
+    runQuery,
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_USER } from '../mock-services/data/db';
+
+type DevTools = {
+  tapPush(data: Record<string, string>): void;
+  deliverPush(data: Record<string, string>): void;
+  openLink(params: Record<string, string>): void;
+  signOut(): Promise<void>;
+  runQuery(endpoint: string, arg?: unknown): Promise<{ ok: boolean; error?: unknown }>;
+};
+
+/** Runs one of the page's development tools, once they have loaded. */
+export async function devTool<K extends keyof DevTools>(
+  page: Page,
+  name: K,
+  ...args: Parameters<DevTools[K]>
+): Promise<Awaited<ReturnType<DevTools[K]>>> {
+  await page.waitForFunction(() => '__morvelaDevTools' in window);
+  return page.evaluate(
+    ([tool, values]) => {
+      const tools = (
+        window as unknown as { __morvelaDevTools: Record<string, (...v: unknown[]) => unknown> }
+      ).__morvelaDevTools;
+      return tools[tool as string]!(...(values as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<DevTools[K]>>>;
+}
+
+/** A returning member's way in, from the welcome carousel to the tab screen. */
+export async function signIn(page: Page) {
+  await page.getByTestId('welcome.skip').click();
+  await page.getByPlaceholder('Email').fill(DEMO_USER.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export const tabs = ['Calendar', 'Home', 'Profile'];
+
+export async function expectTabScreen(page: Page) {
+  for (const tab of tabs) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HomeV3' })).toBeVisible();
+}
