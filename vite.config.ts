@@ -17,19 +17,21 @@ const literalRequire = /(?<![\w$.])require\((['"])([^'"]+)\1\)/g;
 
 /** `require('m')` becomes an import of `m`, giving what `require` would have given. */
 export function requiresToImports(code: string): string {
-  const specs: string[] = [];
-  const body = code.replace(literalRequire, (call: string, _quote: string, spec: string) => {
-    if (optionalRequires.has(spec)) return call;
-    const at = specs.includes(spec) ? specs.indexOf(spec) : specs.push(spec) - 1;
+  const modules: string[] = [];
+  const body = code.replace(literalRequire, (call: string, _quote: string, moduleName: string) => {
+    if (optionalRequires.has(moduleName)) return call;
+    const at = modules.includes(moduleName)
+      ? modules.indexOf(moduleName)
+      : modules.push(moduleName) - 1;
     return `__required${at}`;
   });
-  if (specs.length === 0) return code;
+  if (modules.length === 0) return code;
   // A CommonJS module's value is its default export; an ES module's is its namespace.
   const head = [
     'const __requireValue = (m) => (m.__esModule || !("default" in m) ? m : m.default);',
-    ...specs.map(
-      (spec, at) =>
-        `import * as __module${at} from ${JSON.stringify(spec)};\n` +
+    ...modules.map(
+      (moduleName, at) =>
+        `import * as __module${at} from ${JSON.stringify(moduleName)};\n` +
         `const __required${at} = __requireValue(__module${at});`,
     ),
   ];

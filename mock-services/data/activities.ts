@@ -23,7 +23,7 @@ export type CatalogueActivity = Omit<
   keywords: string[];
 };
 
-type Spec = Pick<CatalogueActivity, 'id' | 'name' | 'description' | 'retype'> & {
+type ActivitySeed = Pick<CatalogueActivity, 'id' | 'name' | 'description' | 'retype'> & {
   category: keyof typeof CATEGORY_LABELS;
   enhancement?: string;
   frequencyCategory?: string;
@@ -56,32 +56,32 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function activity(spec: Spec): CatalogueActivity {
-  const picture = slug(spec.name);
+function activity(seed: ActivitySeed): CatalogueActivity {
+  const picture = slug(seed.name);
   return {
-    id: spec.id,
-    name: spec.name,
-    description: spec.description,
-    retype: spec.retype,
-    id_re_category: spec.category,
-    re_category_label: CATEGORY_LABELS[spec.category],
-    id_re_enhancement_category: spec.enhancement ?? 'BOOST',
-    id_frequency_category: spec.frequencyCategory ?? (spec.tracker ? 'TRACKER' : 'RECURRING'),
-    ...(spec.retype === 'audio' ? { id_type: 'audio_series' } : {}),
-    ...(spec.tracker ? { id_tracker: spec.tracker } : {}),
+    id: seed.id,
+    name: seed.name,
+    description: seed.description,
+    retype: seed.retype,
+    id_re_category: seed.category,
+    re_category_label: CATEGORY_LABELS[seed.category],
+    id_re_enhancement_category: seed.enhancement ?? 'BOOST',
+    id_frequency_category: seed.frequencyCategory ?? (seed.tracker ? 'TRACKER' : 'RECURRING'),
+    ...(seed.retype === 'audio' ? { id_type: 'audio_series' } : {}),
+    ...(seed.tracker ? { id_tracker: seed.tracker } : {}),
     imgUrl: `${picture}.svg`,
     imgUrl_v2: `${picture}-v2.svg`,
-    duration_minutes: spec.minutes ?? 10,
-    all_day: spec.allDay ?? false,
-    all_night: spec.allNight ?? false,
-    time_suggested: spec.suggested ?? '08:00',
-    recommended_frequency: spec.frequency ?? 'D',
-    goal_effect: spec.effect ?? 3,
-    lqis_effect: (spec.dimensions ?? []).map(dimensionEffect),
-    'article-url': spec.article ?? '',
-    kpi_base_text: spec.kpi ? spec.kpi[0] : '',
-    kpi_name: spec.kpi ? spec.kpi[1] : '',
-    keywords: spec.keywords ?? [],
+    duration_minutes: seed.minutes ?? 10,
+    all_day: seed.allDay ?? false,
+    all_night: seed.allNight ?? false,
+    time_suggested: seed.suggested ?? '08:00',
+    recommended_frequency: seed.frequency ?? 'D',
+    goal_effect: seed.effect ?? 3,
+    lqis_effect: (seed.dimensions ?? []).map(dimensionEffect),
+    'article-url': seed.article ?? '',
+    kpi_base_text: seed.kpi ? seed.kpi[0] : '',
+    kpi_name: seed.kpi ? seed.kpi[1] : '',
+    keywords: seed.keywords ?? [],
   };
 }
 
