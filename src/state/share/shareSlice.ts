@@ -25,10 +25,6 @@ export type ShareState = {
   prefilledLinkEmail?: string;
 };
 
-export const PRIORITY_1_CALLS = 5;
-export const PRIORITY_2_CALLS = 3;
-export const PRIORITY_3_CALLS = 8;
-
 export type Wave = 1 | 2 | 3;
 
 /** The queries of each start-up wave, counted whatever their arguments and whoever asks. */
@@ -46,6 +42,11 @@ export const START_UP_WAVES = {
     'getActivityProgress',
   ],
 } as const satisfies Record<Wave, readonly string[]>;
+
+// Each wave waits for one reply of each of its queries.
+export const PRIORITY_1_CALLS = START_UP_WAVES[1].length;
+export const PRIORITY_2_CALLS = START_UP_WAVES[2].length;
+export const PRIORITY_3_CALLS = START_UP_WAVES[3].length;
 
 /** First-wave queries whose stored result screens draw at once and hold the query back. */
 export const CACHE_FIRST_QUERIES = [
