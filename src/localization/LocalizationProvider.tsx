@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { updateLanguage } from './language';
@@ -21,15 +21,20 @@ export const LocalizationContext = createContext<LocalizationContextValue>({
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const language = useSelector(selectLanguage);
   const dispatch = useDispatch<ThunkDispatch<StateWithMisc, unknown, UnknownAction>>();
-  // Texts can switch while `language` stays (after sign-out); redraw with them.
-  useSyncExternalStore(translations.subscribe, translations.getLanguage);
-  const value: LocalizationContextValue = {
-    language,
-    translations,
-    setLanguage: (code) => {
-      void dispatch(updateLanguage(code));
-    },
-  };
+  // Texts can switch while `language` stays (after sign-out); readers redraw with them.
+  const textLanguage = useSyncExternalStore(translations.subscribe, translations.getLanguage);
+  const value = useMemo<LocalizationContextValue>(
+    () => ({
+      language,
+      translations,
+      setLanguage: (code) => {
+        void dispatch(updateLanguage(code));
+      },
+    }),
+    // `textLanguage` gives readers a new value when only the texts switched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, textLanguage, dispatch],
+  );
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
