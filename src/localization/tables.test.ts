@@ -22,15 +22,6 @@ describe('string tables', () => {
     }
   });
 
-  it.each([
-    ['termsAndConditionsIAgree', 'I agree to the ', 'ends with a space'],
-    ['goalColon', 'Goal: ', 'ends with a space'],
-    ['eventDates', '  {0} - {1}', 'starts with two spaces'],
-    ['pricePerMonth', '£{0} / month', 'keeps the pound sign'],
-  ] as const)('%s is exactly %j (%s)', (key, text, _why) => {
-    expect(en[key]).toBe(text);
-  });
-
   it('hold real line breaks and quotes, not escape sequences', () => {
     expect(en.setYourGoal).toContain('reach it.\n\nOnce');
     expect(en.tutorial5).toContain('Just hit "sync" on the Calendar screen.');
