@@ -13,17 +13,11 @@ export const gqlUrl = config.gqlURL;
 export const mlBase = config.mlAPIUrl;
 /** User and community API, where the client's requests land (`nodeAPIUrl` + "/v2"). */
 export const userApiBase = `${config.nodeAPIUrl}/v2`;
-export const chatBase = config.chatAPIUrl;
 /** The public web site's article interface. */
 export const blogBase = config.apiBlogURL;
-export const zenDeskBase = config.zenDeskURL;
 /** Content host: pictures, audio and video under "/uploads/". */
 export const assetsBase = ASSETS_URL;
 /** Members' profile pictures. */
 export const userImagesBase = config.userImageURL;
-/** Card-payment REST interface (with "/v1"). */
-export const stripeBase = config.stripeBaseURL;
 /** Messaging platform's track interface. */
 export const trackBase = MESSAGING_TRACK_URL;
-/** Pages of the product's web site. */
-export const siteUrls = config.urls;

@@ -33,7 +33,7 @@ export type StoredThread = {
 };
 
 /** Stored message ids start here: the chat screen uses lower ids for messages still on their way. */
-export const FIRST_MESSAGE_ID = 10001;
+const FIRST_MESSAGE_ID = 10001;
 
 const members: Member[] = [
   {

@@ -72,7 +72,7 @@ function planned(day: string) {
 }
 
 /** Today's planned activities, done and in all. */
-export function todaysProgress() {
+function todaysProgress() {
   const today = planned(dayKey(0));
   const done = today.filter((activity) => activity.completed).length;
   const total = today.length;

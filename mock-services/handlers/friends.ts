@@ -84,7 +84,7 @@ function messageView({ id, message, createdAt, senderId }: StoredMessage) {
   };
 }
 
-export function threadView(thread: StoredThread) {
+function threadView(thread: StoredThread) {
   const latest = threadMessages(thread.id)[0];
   return {
     id: thread.id,
@@ -100,7 +100,7 @@ const myThread = (id: number | undefined) =>
   friendsData.current.threads.find((t) => t.id === id && t.participantIds.includes(ME));
 
 /** The event's chat thread, created with `memberIds` when it does not exist yet. */
-export function eventThread(eventId: number, eventName: string, memberIds: number[]): StoredThread {
+function eventThread(eventId: number, eventName: string, memberIds: number[]): StoredThread {
   const data = friendsData.current;
   let thread = data.threads.find((t) => t.eventId === eventId);
   if (!thread) {

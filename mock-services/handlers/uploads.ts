@@ -5,7 +5,7 @@ import { hueOf, placeholderPicture } from './serviceAccess';
 const AUDIO = /\.(mp3|m4a|aac|wav)$/i;
 
 /** Silence as a WAV file, for the audio files of the content host. */
-export function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
+function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
   const samples = seconds * rate;
   const buffer = new ArrayBuffer(44 + samples);
   const view = new DataView(buffer);

@@ -10,7 +10,7 @@ import type { MessagingPlatformSettings } from './settings';
 export const ANONYMOUS_EVENT_ERROR_TAG = 'CUSTOMER_IO_ANONYMOUS_EVENT';
 
 /** The event's properties as the messaging platform receives them. */
-export function withDeviceData(event: AnalyticsProperties): AnalyticsProperties {
+function withDeviceData(event: AnalyticsProperties): AnalyticsProperties {
   return {
     ...event,
     platform: device.getPlatform() === 'ios' ? 'iOS' : 'Android',

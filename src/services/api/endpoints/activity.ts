@@ -20,15 +20,15 @@ import type {
 
 export const SUGGESTED = 'SUGGESTED';
 export const SEARCH_LIST = 'SearchList';
-export const SCHEDULED_TASKS = 'ScheduledTasks';
+const SCHEDULED_TASKS = 'ScheduledTasks';
 
 type Empty = Record<string, never>;
 
-export const recommendationReader = recordOf<Recommendation>({ id: 'text', name: 'text' });
+const recommendationReader = recordOf<Recommendation>({ id: 'text', name: 'text' });
 const recommendationList = listOf(recommendationReader);
 const planDays = listOf(withLists<ScheduledDay>(['recommendations'], recommendationReader));
-export const likesCountReader = recordOrNothing<LikesCount>();
-export const likedReader = recordOf<LikedState>({ liked: 'flag' });
+const likesCountReader = recordOrNothing<LikesCount>();
+const likedReader = recordOf<LikedState>({ liked: 'flag' });
 
 /** Day keys and times go to the service in Western digits whatever the display language. */
 const serviceText = (text: string) => westernDigits(text);
@@ -76,7 +76,7 @@ export function likeRoutines(idHeader: string, countUrl: string, likedUrl: strin
 const recommendationLikes = likeRoutines('reId', 'reLikedCount', 'userReLiked');
 
 /** One more completed activity, within 0 and the total; no share to show without a total. */
-export function countOneMore(progress: ActivityProgress): void {
+function countOneMore(progress: ActivityProgress): void {
   if (!(progress.n_total > 0)) {
     progress.value = 0;
     return;

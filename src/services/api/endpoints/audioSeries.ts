@@ -16,7 +16,7 @@ import type {
 } from './records';
 
 /** The two audio modules, listed in this order. */
-export const AUDIO_MODULES = ['AUDIO_MODULE_1', 'AUDIO_MODULE_2'] as const;
+const AUDIO_MODULES = ['AUDIO_MODULE_1', 'AUDIO_MODULE_2'] as const;
 
 const seriesSummary = recordOf<AudioSeriesSummary>({ id_audio_series: 'text', name: 'text' });
 const seriesList = withLists<AudioSeriesList>(['audio_series'], seriesSummary);

@@ -13,7 +13,7 @@ import type {
   PersonaChoice,
 } from './records';
 
-export const MOOD_TAG_ID = 'Mood';
+const MOOD_TAG_ID = 'Mood';
 
 const avatarList = listOf(recordOf<MoodAvatar>({ id: 'text', imgurl: 'text' }));
 
