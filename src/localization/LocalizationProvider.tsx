@@ -7,6 +7,8 @@ import { translations, type LanguageCode, type Translations } from './strings';
 
 export type LocalizationContextValue = {
   language: LanguageCode;
+  /** The language the texts are in; differs from `language` after a sign-out in Arabic. */
+  textLanguage: LanguageCode;
   translations: Translations;
   setLanguage: (code: LanguageCode) => void;
 };
@@ -14,6 +16,7 @@ export type LocalizationContextValue = {
 // Outside the provider: English, and nothing to switch.
 export const LocalizationContext = createContext<LocalizationContextValue>({
   language: 'en',
+  textLanguage: 'en',
   translations,
   setLanguage: () => {},
 });
@@ -26,13 +29,12 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LocalizationContextValue>(
     () => ({
       language,
+      textLanguage,
       translations,
       setLanguage: (code) => {
         void dispatch(updateLanguage(code));
       },
     }),
-    // `textLanguage` gives readers a new value when only the texts switched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [language, textLanguage, dispatch],
   );
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
