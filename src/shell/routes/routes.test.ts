@@ -1,9 +1,25 @@
-import { isRouteName, routeNavigator, Routes } from '@/shell/routes';
+import {
+  isRouteName,
+  routeNavigator,
+  Routes,
+  type LoggedInRouteName,
+  type LoggedInStackParamList,
+  type LoggedOutRouteName,
+  type LoggedOutStackParamList,
+  type TabParamList,
+  type TabRouteName,
+} from '@/shell/routes';
 
 describe('route names', () => {
   it('gives every screen its own name', () => {
     const values = Object.values(Routes);
     expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('lists the same routes per navigator as their parameter lists', () => {
+    expectTypeOf<LoggedInRouteName>().toEqualTypeOf<keyof LoggedInStackParamList>();
+    expectTypeOf<LoggedOutRouteName>().toEqualTypeOf<keyof LoggedOutStackParamList>();
+    expectTypeOf<TabRouteName>().toEqualTypeOf<keyof TabParamList>();
   });
 
   it.each([
