@@ -1,9 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { images } from '@/assets/images';
 import { fontFamilies } from '@/design';
+import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import { getLanguage, translations, useLanguage } from '@/localization';
 import { device } from '@/platform/device';
@@ -29,25 +30,6 @@ import { Spacer } from './Spacer';
 
 // The gallery runs without the app's language step: texts follow the phone here too.
 translations.setLanguage(getLanguage());
-
-type Stage = 'light' | 'dark' | 'white';
-
-function Demo({
-  label,
-  children,
-  stage = 'light',
-}: {
-  label: string;
-  children: ReactNode;
-  stage?: Stage;
-}) {
-  return (
-    <View style={styles.demo}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.stage, stage !== 'light' && styles[stage]]}>{children}</View>
-    </View>
-  );
-}
 
 /** Sends once per tap, then shows its loading state for a moment as a request would. */
 function SendingButton() {
@@ -77,7 +59,7 @@ function SendingButton() {
 function Buttons() {
   return (
     <>
-      <Demo label="ButtonV3: filled, outline, white, tinted">
+      <GalleryDemo label="ButtonV3: filled, outline, white, tinted">
         <ButtonV3 text={translations.continueLowercase} type="filled" />
         <ButtonV3 text={translations.continueLowercase} type="outline" style={styles.gap} />
         <ButtonV3 text={translations.continueLowercase} type="filled" white style={styles.gap} />
@@ -87,8 +69,8 @@ function Buttons() {
           buttonTintColor="#0ABAB5"
           style={styles.gap}
         />
-      </Demo>
-      <Demo label="Over a dark background: white, transparent outline" stage="dark">
+      </GalleryDemo>
+      <GalleryDemo label="Over a dark background: white, transparent outline" stage="dark">
         <ButtonV3 text={translations.continueLowercase} type="outline" white showIcon />
         <ButtonV3
           text={translations.continueLowercase}
@@ -97,8 +79,8 @@ function Buttons() {
           buttonTintColor="white"
           style={styles.gap}
         />
-      </Demo>
-      <Demo label="Icons: arrow, left and right pictures">
+      </GalleryDemo>
+      <GalleryDemo label="Icons: arrow, left and right pictures">
         <ButtonV3 text={translations.continueLowercase} type="filled" showIcon />
         <ButtonV3
           text={translations.search}
@@ -107,8 +89,8 @@ function Buttons() {
           rightIcon={images.v3.more}
           style={styles.gap}
         />
-      </Demo>
-      <Demo label="Disabled, disabled keeping its opacity, loading">
+      </GalleryDemo>
+      <GalleryDemo label="Disabled, disabled keeping its opacity, loading">
         <ButtonV3 text={translations.continueLowercase} type="filled" disabled />
         <ButtonV3
           text={translations.continueLowercase}
@@ -118,10 +100,10 @@ function Buttons() {
           style={styles.gap}
         />
         <ButtonV3 text={translations.continueLowercase} type="outline" loading style={styles.gap} />
-      </Demo>
-      <Demo label="A loading button takes no second tap">
+      </GalleryDemo>
+      <GalleryDemo label="A loading button takes no second tap">
         <SendingButton />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -136,7 +118,7 @@ function Fields() {
     email.length > 0 && !emailPattern.test(email) ? translations.invalidEmailAddress : '';
   return (
     <>
-      <Demo label="InputV3: label, picture; with an error">
+      <GalleryDemo label="InputV3: label, picture; with an error">
         <InputV3
           label={translations.email}
           placeholder={translations.email}
@@ -151,8 +133,8 @@ function Fields() {
           error={translations.thisFieldIs}
           containerStyle={styles.gap}
         />
-      </Demo>
-      <Demo label="SignUpInput: faint, valid, with an error; the first one checks as you type">
+      </GalleryDemo>
+      <GalleryDemo label="SignUpInput: faint, valid, with an error; the first one checks as you type">
         <SignUpInput
           testID="gallery-signup-email"
           placeholder={translations.email}
@@ -178,8 +160,8 @@ function Fields() {
           error={translations.thisFieldIs}
           containerStyle={styles.gap}
         />
-      </Demo>
-      <Demo label="SearchInput: empty (no clear button), with a query">
+      </GalleryDemo>
+      <GalleryDemo label="SearchInput: empty (no clear button), with a query">
         <SearchInput
           query={query}
           onSearchQueryChanged={setQuery}
@@ -192,7 +174,7 @@ function Fields() {
           searchClearContainerStyle={styles.noPadding}
           style={styles.searchRow}
         />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -200,7 +182,7 @@ function Fields() {
 function Placeholders() {
   return (
     <>
-      <Demo label="Skeleton: a card, and a list" stage="white">
+      <GalleryDemo label="Skeleton: a card, and a list" stage="white">
         <Skeleton>
           <View style={styles.skeletonCard} />
           <View style={styles.skeletonRow}>
@@ -218,8 +200,8 @@ function Placeholders() {
             </View>
           </View>
         </Skeleton>
-      </Demo>
-      <Demo label="Spacer: the button sits at the bottom of the column">
+      </GalleryDemo>
+      <GalleryDemo label="Spacer: the button sits at the bottom of the column">
         <View style={styles.spacerColumn} testID="gallery-spacer-column">
           <InputV3 placeholder={translations.email} />
           <Spacer />
@@ -229,8 +211,8 @@ function Placeholders() {
             testID="gallery-spacer-button"
           />
         </View>
-      </Demo>
-      <Demo label="Loader: covering, small in the flow, the platform's spinner">
+      </GalleryDemo>
+      <GalleryDemo label="Loader: covering, small in the flow, the platform's spinner">
         <View style={styles.loaderRow}>
           <View style={styles.loaderBox}>
             <Text style={styles.note}>Content below</Text>
@@ -243,7 +225,7 @@ function Placeholders() {
             <Loader showNormalSpinner />
           </View>
         </View>
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -251,7 +233,9 @@ function Placeholders() {
 function Sheets() {
   const [run, setRun] = useState(0);
   return (
-    <Demo label={`A bottom sheet ${DEFAULT_TOP_PADDING} below the top; fade and slide presets`}>
+    <GalleryDemo
+      label={`A bottom sheet ${DEFAULT_TOP_PADDING} below the top; fade and slide presets`}
+    >
       <View style={styles.sheetStage}>
         <AnimatableView key={`fade-${run}`} animation={fadeInFull} style={styles.backdrop} />
         <AnimatableView key={`slide-${run}`} animation={slideUp(300)} style={styles.sheet}>
@@ -265,7 +249,7 @@ function Sheets() {
           </View>
         </AnimatableView>
       </View>
-    </Demo>
+    </GalleryDemo>
   );
 }
 
@@ -328,14 +312,14 @@ function HeaderButtons() {
 function Headers() {
   return (
     <>
-      <Demo label="Header back arrows: HeaderBack, the new arrow, tinted">
+      <GalleryDemo label="Header back arrows: HeaderBack, the new arrow, tinted">
         <View style={styles.row}>
           <HeaderBack />
           <HeaderBack useNewBackIcon />
           <HeaderBack tintColor="#0ABAB5" />
         </View>
-      </Demo>
-      <Demo
+      </GalleryDemo>
+      <GalleryDemo
         label="headerBackImage: back, close, an empty kind; BackButton, CloseButton"
         stage="dark"
       >
@@ -349,13 +333,13 @@ function Headers() {
             </NavigationContainer>
           </NavigationIndependentTree>
         </View>
-      </Demo>
-      <Demo label="A card screen's header">
+      </GalleryDemo>
+      <GalleryDemo label="A card screen's header">
         <HeaderStack second="Friends" />
-      </Demo>
-      <Demo label="backNavigationOptions: the caller's own back action, black arrow">
+      </GalleryDemo>
+      <GalleryDemo label="backNavigationOptions: the caller's own back action, black arrow">
         <HeaderStack second="Terms" />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -381,11 +365,6 @@ registerGallerySection('Buttons, fields, placeholders, sheets and headers', UIKi
 
 const styles = StyleSheet.create({
   kit: { maxWidth: 360 },
-  demo: { marginBottom: 24 },
-  label: { ...fontFamilies.bold, fontSize: 14, marginBottom: 8, color: '#292D32' },
-  stage: { padding: 16, borderRadius: 12, backgroundColor: '#F5F6F6' },
-  dark: { backgroundColor: '#292D32' },
-  white: { backgroundColor: 'white', borderWidth: 1, borderColor: '#EBEDF0' },
   gap: { marginTop: 12 },
   note: { ...fontFamilies.regular, fontSize: 13, color: '#716F74', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },

@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { fontFamilies } from '@/design';
+import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import { CircularCheckBox } from '../CircularCheckBox';
 import { KPIRecommendationProgressBar } from '../KPIRecommendationProgressBar';
@@ -21,20 +22,11 @@ const LONG_TEXT =
   'time every day, weekends included, keeps the inner clock in step. Light in the evening, ' +
   'late meals and screens in bed all push the clock later.';
 
-function Demo({ label, children, dark }: { label: string; children: ReactNode; dark?: boolean }) {
-  return (
-    <View style={styles.demo}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.stage, dark && styles.dark]}>{children}</View>
-    </View>
-  );
-}
-
 function TimePickers() {
   const [bedtime, setBedtime] = useState('22:30');
   const [touching, setTouching] = useState(false);
   return (
-    <Demo label={`Time picker: ${bedtime}${touching ? ' (held)' : ''}`}>
+    <GalleryDemo label={`Time picker: ${bedtime}${touching ? ' (held)' : ''}`}>
       <View>
         <TimePicker
           value={bedtime}
@@ -46,7 +38,7 @@ function TimePickers() {
         />
         <View style={styles.band} pointerEvents="none" />
       </View>
-    </Demo>
+    </GalleryDemo>
   );
 }
 
@@ -54,7 +46,7 @@ function Steppers() {
   const [hours, setHours] = useState(7);
   return (
     <>
-      <Demo label={`Quantity, tracker look: ${hours}`} dark>
+      <GalleryDemo label={`Quantity, tracker look: ${hours}`} stage="dark">
         <QuantitySliderSleep
           value={hours}
           minValue={0}
@@ -65,8 +57,8 @@ function Steppers() {
           valueLastWeek={7.5}
           onValueChanged={setHours}
         />
-      </Demo>
-      <Demo label="Quantity, chat look (step 3 up to 10)">
+      </GalleryDemo>
+      <GalleryDemo label="Quantity, chat look (step 3 up to 10)">
         <QuantitySliderSleep
           value={9}
           minValue={0}
@@ -75,8 +67,8 @@ function Steppers() {
           unitText="glasses"
           isInChat
         />
-      </Demo>
-      <Demo label="Quantity, answered (disabled)">
+      </GalleryDemo>
+      <GalleryDemo label="Quantity, answered (disabled)">
         <QuantitySliderSleep
           value={4}
           minValue={0}
@@ -86,31 +78,31 @@ function Steppers() {
           isInChat
           disabled
         />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
 
 function Progress() {
   return (
-    <Demo label="Progress bar: 0, 50, 100 and full width">
+    <GalleryDemo label="Progress bar: 0, 50, 100 and full width">
       <KPIRecommendationProgressBar progress={0} />
       <KPIRecommendationProgressBar progress={50} />
       <KPIRecommendationProgressBar progress={100} />
       <KPIRecommendationProgressBar progress={35} fullWidth backgroundColor="#D9F4F3" />
-    </Demo>
+    </GalleryDemo>
   );
 }
 
 function Texts() {
   return (
     <>
-      <Demo label="Read more: long text">
+      <GalleryDemo label="Read more: long text">
         <ReadMoreText title="What is it?" content={LONG_TEXT} />
-      </Demo>
-      <Demo label="Read more: short text">
+      </GalleryDemo>
+      <GalleryDemo label="Read more: short text">
         <ReadMoreText title="Your results" content="A short note that fits." />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -120,7 +112,7 @@ function CheckBoxes() {
   const [terms, setTerms] = useState(true);
   const [opened, setOpened] = useState(0);
   return (
-    <Demo label={`Check boxes (terms opened ${opened} times)`}>
+    <GalleryDemo label={`Check boxes (terms opened ${opened} times)`}>
       <PressableOpacity onPress={() => setTicked((t) => !t)} style={styles.row}>
         <CircularCheckBox active={ticked} />
         <Text style={styles.caption}>{ticked ? 'ticked' : 'not ticked'}</Text>
@@ -138,7 +130,7 @@ function CheckBoxes() {
         normalText="Bold sentence without a link"
         onCheckboxTapped={() => setTerms((t) => !t)}
       />
-    </Demo>
+    </GalleryDemo>
   );
 }
 
@@ -146,12 +138,12 @@ function Pages() {
   const [page, setPage] = useState(0);
   return (
     <>
-      <Demo label={`Page indicator: page ${page + 1} of 4`}>
+      <GalleryDemo label={`Page indicator: page ${page + 1} of 4`}>
         <PaginationView page={page} totalPages={4} onPageChanged={setPage} />
-      </Demo>
-      <Demo label="Page indicator without arrows">
+      </GalleryDemo>
+      <GalleryDemo label="Page indicator without arrows">
         <PaginationView page={2} totalPages={5} onPageChanged={() => {}} hideArrows />
-      </Demo>
+      </GalleryDemo>
     </>
   );
 }
@@ -164,7 +156,7 @@ function SwipeDemo({
   const [outcome, setOutcome] = useState({ confirmed: 0, short: 0 });
   const reset = useRef<SwipeResetOperation | null>(null);
   return (
-    <Demo label={label}>
+    <GalleryDemo label={label}>
       <SwipeButton
         {...props}
         testID={testID}
@@ -182,7 +174,7 @@ function SwipeDemo({
           <Text style={styles.caption}>reset</Text>
         </PressableOpacity>
       </View>
-    </Demo>
+    </GalleryDemo>
   );
 }
 
@@ -244,10 +236,6 @@ function PickersGallery() {
 registerGallerySection('Pickers, steppers and the swipe button', PickersGallery);
 
 const styles = StyleSheet.create({
-  demo: { marginBottom: 24 },
-  label: { ...fontFamilies.bold, fontSize: 14, marginBottom: 8, color: '#292D32' },
-  stage: { padding: 12, borderRadius: 12, backgroundColor: '#F5F6F6' },
-  dark: { backgroundColor: '#292D32' },
   timePicker: { height: 220, backgroundColor: 'white', borderRadius: 16 },
   wheelText: { ...fontFamilies.regular, fontSize: 20 },
   band: {
