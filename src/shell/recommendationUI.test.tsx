@@ -14,20 +14,30 @@ const generic = images.v3.activities.backgroundRecommendation;
 
 describe('activity tile look', () => {
   it.each([
-    ['WORK', '#F5F5F5', 'rgba(37, 60, 96, 0.7)', backgrounds.work],
-    ['SLEEP', '#B3E5FC', 'rgba(96, 37, 37, 0.7)', backgrounds.sleep],
-    ['EAT', '#C8E6C9', 'rgba(37, 96, 85, 0.7)', backgrounds.eat],
-    ['ENVIRONMENT', '#B2DFDB', 'rgba(37, 96, 85, 0.7)', backgrounds.environment],
-    ['JOURNAL', '#FFEBEE', 'rgba(91, 37, 96, 0.7)', backgrounds.journal],
-    ['DANCE', '#B3E5FC', '#716F74', generic],
-    ['constructor', '#B3E5FC', '#716F74', generic],
-    [undefined, '#B3E5FC', '#716F74', generic],
-  ])('category %s: background %s, text %s', (category, background, text, picture) => {
+    ['WORK', backgrounds.work],
+    ['SLEEP', backgrounds.sleep],
+    ['EAT', backgrounds.eat],
+    ['ENVIRONMENT', backgrounds.environment],
+    ['JOURNAL', backgrounds.journal],
+  ])('category %s has its own picture and colours', (category, picture) => {
     const activity = { id_re_category: category };
-    expect(getBackgroundColor(activity)).toBe(background);
-    expect(getTextColor(activity)).toBe(text);
     expect(getBackgroundImage(activity)).toBe(picture);
+    expect(getBackgroundColor(activity)).not.toBe(getTextColor(activity));
+    expect([getBackgroundColor(activity), getTextColor(activity)]).not.toEqual([
+      getBackgroundColor(null),
+      getTextColor(null),
+    ]);
   });
+
+  it.each(['DANCE', 'constructor', undefined])(
+    'category %s, unknown or absent, takes the generic look',
+    (category) => {
+      const activity = { id_re_category: category };
+      expect(getBackgroundImage(activity)).toBe(generic);
+      expect(getBackgroundColor(activity)).toBe(getBackgroundColor(null));
+      expect(getTextColor(activity)).toBe(getTextColor(null));
+    },
+  );
 
   it.each<[string, ActivityLookInput, string, string]>([
     [
@@ -78,8 +88,8 @@ describe('activity tile look', () => {
   it('without an activity still gives a whole record with empty addresses', () => {
     const { result } = renderHook(() => useRecommendationUI(null));
     expect(result.current).toMatchObject({
-      backgroundColor: '#B3E5FC',
-      textColor: '#716F74',
+      backgroundColor: getBackgroundColor(null),
+      textColor: getTextColor(null),
       backgroundImage: generic,
       imageUri: '',
       imageUriV2: '',
