@@ -20,6 +20,7 @@ import {
   getFriendsHeaderStyles,
   headerBackImage,
 } from './headerKit';
+import { validEmail } from './form/validators';
 import { InputV3 } from './InputV3';
 import { Loader } from './Loader';
 import { SearchInput } from './SearchInput';
@@ -108,14 +109,11 @@ function Buttons() {
   );
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-
 function Fields() {
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [query, setQuery] = useState('');
-  const emailError =
-    email.length > 0 && !emailPattern.test(email) ? translations.invalidEmailAddress : '';
+  const emailError = email.length > 0 && !validEmail(email) ? translations.invalidEmailAddress : '';
   return (
     <>
       <GalleryDemo label="InputV3: label, picture; with an error">
