@@ -52,7 +52,6 @@ export function PaginationView({
             <PressableOpacity
               key={index}
               testID={`pagination.page.${index}`}
-
               disabled={hideArrows}
               style={styles.bullet}
               onPress={() => onPageChanged(index)}
