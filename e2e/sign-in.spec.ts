@@ -1,11 +1,7 @@
-import {
-  AdminSetUserPasswordCommand,
-  CognitoIdentityProviderClient,
-} from '@aws-sdk/client-cognito-identity-provider';
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../mock-services/data/db';
 import { IDENTITY_ORIGIN } from '../mock-services/bases';
-import { REGION, USER_POOL_ID } from '../mock-services/identity';
+import { restoreDemoPassword } from '../mock-services/identity';
 import { expect, test } from './fixtures';
 
 const NEW_PASSWORD = 'Morvela-renewed-2';
@@ -85,19 +81,7 @@ test('a wrong password shows the error and lets the member try again', async ({
 test.describe('a forgotten password', () => {
   test.afterEach(async () => {
     // The identity stand-in keeps its users between tests: give the demo user back its password.
-    const admin = new CognitoIdentityProviderClient({
-      endpoint: IDENTITY_ORIGIN,
-      region: REGION,
-      credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
-    });
-    await admin.send(
-      new AdminSetUserPasswordCommand({
-        UserPoolId: USER_POOL_ID,
-        Username: DEMO_USER.email,
-        Password: DEMO_USER.password,
-        Permanent: true,
-      }),
-    );
+    await restoreDemoPassword(IDENTITY_ORIGIN);
   });
 
   test('is reset with the mailed code, and the new one signs in', async ({ page }) => {

@@ -64,6 +64,27 @@ async function waitForPort(endpoint: string, child: ChildProcess): Promise<void>
   throw new Error('cognito-local did not start');
 }
 
+/** The administrative client of the identity stand-in. */
+function identityAdmin(endpoint: string): CognitoIdentityProviderClient {
+  return new CognitoIdentityProviderClient({
+    endpoint,
+    region: REGION,
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  });
+}
+
+/** Gives the demo user its seeded password (again), as after a reset in a test. */
+export async function restoreDemoPassword(endpoint = `http://127.0.0.1:${IDENTITY_PORT}`) {
+  await identityAdmin(endpoint).send(
+    new AdminSetUserPasswordCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: DEMO_USER.email,
+      Password: DEMO_USER.password,
+      Permanent: true,
+    }),
+  );
+}
+
 export async function startIdentityStandIn(
   workDir = path.join(root, '.cognito-run'),
 ): Promise<IdentityStandIn> {
@@ -80,11 +101,7 @@ export async function startIdentityStandIn(
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
   await waitForPort(endpoint, child);
 
-  const admin = new CognitoIdentityProviderClient({
-    endpoint,
-    region: REGION,
-    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
-  });
+  const admin = identityAdmin(endpoint);
   await admin.send(
     new AdminCreateUserCommand({
       UserPoolId: USER_POOL_ID,
@@ -98,14 +115,7 @@ export async function startIdentityStandIn(
       ],
     }),
   );
-  await admin.send(
-    new AdminSetUserPasswordCommand({
-      UserPoolId: USER_POOL_ID,
-      Username: DEMO_USER.email,
-      Password: DEMO_USER.password,
-      Permanent: true,
-    }),
-  );
+  await restoreDemoPassword(endpoint);
 
   return {
     endpoint,
