@@ -13,7 +13,7 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
-const PORT = 4010;
+const PORT = Number(process.env.MORVELA_STANDIN_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',

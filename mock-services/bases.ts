@@ -2,8 +2,8 @@
 // every service here. Handlers build their URLs from these, never from literals.
 import { ASSETS_URL, config, MESSAGING_TRACK_URL } from '../src/configuration/config';
 
-export const STANDIN_ORIGIN = 'http://127.0.0.1:4010';
-export const IDENTITY_ORIGIN = 'http://127.0.0.1:9229';
+export const STANDIN_ORIGIN = new URL(config.apiBaseURL).origin;
+export const IDENTITY_ORIGIN = `http://127.0.0.1:${process.env.MORVELA_IDENTITY_PORT ?? 9229}`;
 
 /** Main API, plain requests. */
 export const mainBase = config.apiBaseURL;

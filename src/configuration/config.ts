@@ -109,8 +109,11 @@ export type Configuration = BuildFlags & {
   appTestData: AppTestData;
 };
 
-const LOCAL_ORIGIN = 'http://127.0.0.1:4010';
-const LOCAL_IDENTITY = 'http://127.0.0.1:9229';
+// The local stand-ins' ports (MORVELA_STANDIN_PORT, MORVELA_IDENTITY_PORT) move every default
+// address at once, so two checkouts can run their stand-ins side by side.
+const localPorts = settingsReader(buildSettings());
+const LOCAL_ORIGIN = `http://127.0.0.1:${localPorts.wholeNumber('MORVELA_STANDIN_PORT', 4010)}`;
+const LOCAL_IDENTITY = `http://127.0.0.1:${localPorts.wholeNumber('MORVELA_IDENTITY_PORT', 9229)}`;
 // A developer's own servers, reached over plain HTTP.
 const LOCAL_MAIN_API = 'http://localhost:3000';
 const LOCAL_SERVICE = 'http://localhost:8000';

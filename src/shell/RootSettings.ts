@@ -3,7 +3,10 @@ import { buildSettings, settingsReader } from '@/configuration/settings';
 const settings = settingsReader(buildSettings());
 
 /** The app's deep-link domain (MORVELA_DEEP_LINK_DOMAIN); links arrive under this address. */
-export const DEEP_LINK_PREFIX = `https://${settings.text('MORVELA_DEEP_LINK_DOMAIN', '127.0.0.1:4010')}`;
+export const DEEP_LINK_PREFIX = `https://${settings.text(
+  'MORVELA_DEEP_LINK_DOMAIN',
+  `127.0.0.1:${settings.wholeNumber('MORVELA_STANDIN_PORT', 4010)}`,
+)}`;
 
 /**
  * Hosts the voice assistant may send the user back to after account linking
