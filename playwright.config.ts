@@ -17,6 +17,7 @@ const PORT = Number(process.env.MORVELA_STANDIN_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.test.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
