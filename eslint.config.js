@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Hex and rgb()/hsl() colour texts; colours elsewhere come from the design tokens.
+const colourText = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\()/';
+const colourMessage = 'Take colours from the design tokens (`palette` or `colors` of @/design).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +31,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourText}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
       ],
     },
   },

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { PRESSED_OPACITY, PressableOpacity } from './PressableOpacity';
 
 export type ButtonV3Type = 'filled' | 'outline';
@@ -44,15 +44,16 @@ export type ButtonV3Props = {
 type ColourInputs = Pick<ButtonV3Props, 'type' | 'white' | 'transparent' | 'buttonTintColor'>;
 
 export function buttonV3Colors({ type, white, transparent, buttonTintColor }: ColourInputs) {
-  const label = buttonTintColor ?? (white ? '#292D32' : type === 'filled' ? 'white' : '#262626');
+  const label =
+    buttonTintColor ?? (white ? palette.ink : type === 'filled' ? 'white' : palette.charcoal);
   const background = white
     ? 'white'
     : type !== 'outline'
-      ? '#262626'
+      ? palette.charcoal
       : transparent
-        ? '#00000000'
+        ? palette.transparent
         : 'white';
-  const icon = buttonTintColor ?? (white ? '#292D32' : type === 'filled' ? 'white' : '#292D32');
+  const icon = buttonTintColor ?? (white ? palette.ink : type === 'filled' ? 'white' : palette.ink);
   return { label, background, icon, border: buttonTintColor ?? 'black' };
 }
 

@@ -8,10 +8,10 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { inputStyles } from '@/design';
+import { inputStyles, palette } from '@/design';
 import { fieldLook } from './fieldLook';
 
-export const PLACEHOLDER_COLOR = '#A09FA3';
+export const PLACEHOLDER_COLOR = palette.placeholder;
 
 /** Keeps the picture at the end of a field clear of the text, on either side. */
 export const inputFrameGap = { columnGap: 8 } as const;

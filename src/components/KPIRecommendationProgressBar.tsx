@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/design';
 
 export type KPIRecommendationProgressBarProps = {
   /** A percentage. */
@@ -9,7 +10,7 @@ export type KPIRecommendationProgressBarProps = {
 
 export function KPIRecommendationProgressBar({
   progress,
-  backgroundColor = '#EFEFEF',
+  backgroundColor = palette.track,
   fullWidth = false,
 }: KPIRecommendationProgressBarProps) {
   const shown = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;

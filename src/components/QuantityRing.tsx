@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { mixColors } from '@/design';
 
 export type RingLook = {
   from: string;
@@ -15,21 +16,6 @@ export type QuantityRingProps = {
   strokeWidth?: number;
   segments?: number;
 };
-
-function channels(hex: string): [number, number, number] {
-  const digits = hex.replace('#', '');
-  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits.slice(0, 6);
-  const n = parseInt(full, 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** The colour `t` of the way (0 to 1) from one hex colour to another. */
-export function mixColors(from: string, to: string, t: number): string {
-  const a = channels(from);
-  const b = channels(to);
-  const mixed = a.map((c, i) => Math.round(c + (b[i] - c) * t));
-  return `rgb(${mixed.join(', ')})`;
-}
 
 /** A display-only ring: a faint full circle and a gradient arc over it. */
 export function QuantityRing({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette, ringPalette } from '@/design';
 import { useLanguage } from '@/localization';
 import { QuantityButton } from './QuantityButton';
 import { QuantityRing, type RingLook } from './QuantityRing';
@@ -22,13 +22,8 @@ export type QuantitySliderSleepProps = {
 };
 
 const RING_LOOKS: Record<'chat' | 'plain', RingLook> = {
-  chat: {
-    from: '#0ABAB5',
-    to: '#3FA8C1',
-    background: 'rgba(49, 58, 82, 0.08)',
-    backgroundOpacity: 1,
-  },
-  plain: { from: '#FEB326', to: '#F683B0', background: '#E582DE', backgroundOpacity: 0.1 },
+  chat: { ...ringPalette.chat, backgroundOpacity: 1 },
+  plain: { ...ringPalette.plain, backgroundOpacity: 0.1 },
 };
 
 const arrows = images.v3.quantityArrows;
@@ -149,12 +144,12 @@ const styles = StyleSheet.create({
   unit: { ...fontFamilies.regular },
   lightText: { color: 'white' },
   darkText: { color: 'black' },
-  unitText: { color: '#A09FA3' },
+  unitText: { color: palette.placeholder },
   changeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   change: { ...fontFamilies.regular, fontSize: 12, color: 'white', marginLeft: 3 },
   lastWeek: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 30 },
   lastWeekText: { marginLeft: 10 },
   lastWeekTitle: { flexDirection: 'row', alignItems: 'center' },
-  lastWeekLabel: { ...fontFamilies.regular, color: '#FEB326', marginRight: 3 },
+  lastWeekLabel: { ...fontFamilies.regular, color: palette.amber, marginRight: 3 },
   lastWeekValue: { ...fontFamilies.bold, fontSize: 18, color: 'white', marginTop: 5 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { useLanguage } from '@/localization';
 import { fieldLook } from './fieldLook';
 import { PressableOpacity } from './PressableOpacity';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(41, 45, 50, 0.08)',
+    backgroundColor: palette.inkWash,
     borderRadius: 24,
     paddingStart: 16,
     marginTop: 16,

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { inputStyles } from '@/design';
+import { inputStyles, palette } from '@/design';
 import { fieldLook } from './fieldLook';
 import { PLACEHOLDER_COLOR, inputFrameGap } from './InputV3';
 
@@ -35,14 +35,8 @@ export function signUpInputColors({
   focused: boolean;
   valid?: boolean;
 }) {
-  const frame = error
-    ? 'red'
-    : focused
-      ? '#292D32'
-      : valid
-        ? 'rgba(41, 45, 50, 0.6)'
-        : 'rgba(26, 18, 43, 0.1)';
-  return { frame, image: valid ? '#0ABAB5' : frame };
+  const frame = error ? 'red' : focused ? palette.ink : valid ? palette.inkMuted : palette.hairline;
+  return { frame, image: valid ? palette.teal : frame };
 }
 
 /** The text field of the way in, whose frame and picture follow its state. */

@@ -17,9 +17,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { palette } from '@/design';
 
-const BASE = '#F7F8FC';
-const HIGHLIGHT = '#FFFFFF';
+const BASE = palette.skeleton;
+const HIGHLIGHT = palette.white;
 const SWEEP_MS = 2000;
 const HIGHLIGHT_WIDTH = 140;
 

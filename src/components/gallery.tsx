@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import { getLanguage, translations, useLanguage } from '@/localization';
@@ -67,7 +67,7 @@ function Buttons() {
         <ButtonV3
           text={translations.continueLowercase}
           type="outline"
-          buttonTintColor="#0ABAB5"
+          buttonTintColor={palette.teal}
           style={styles.gap}
         />
       </GalleryDemo>
@@ -314,7 +314,7 @@ function Headers() {
         <View style={styles.row}>
           <HeaderBack />
           <HeaderBack useNewBackIcon />
-          <HeaderBack tintColor="#0ABAB5" />
+          <HeaderBack tintColor={palette.teal} />
         </View>
       </GalleryDemo>
       <GalleryDemo
@@ -364,7 +364,7 @@ registerGallerySection('Buttons, fields, placeholders, sheets and headers', UIKi
 const styles = StyleSheet.create({
   kit: { maxWidth: 360 },
   gap: { marginTop: 12 },
-  note: { ...fontFamilies.regular, fontSize: 13, color: '#716F74', marginTop: 8 },
+  note: { ...fontFamilies.regular, fontSize: 13, color: palette.slate, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   noPadding: { padding: 0, paddingHorizontal: 16, paddingVertical: 12 },
   searchRow: { marginTop: 8 },
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.backdrop,
   },
   sheet: {
     position: 'absolute',
@@ -395,9 +395,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  sheetTitle: { ...fontFamilies.bold, fontSize: 20, marginHorizontal: 24, color: '#292D32' },
+  sheetTitle: { ...fontFamilies.bold, fontSize: 20, marginHorizontal: 24, color: palette.ink },
   overlayDemo: { height: 80, margin: 24, alignItems: 'center', justifyContent: 'center' },
   headerStage: { height: 140, borderRadius: 8, overflow: 'hidden', backgroundColor: 'white' },
-  headerScreen: { flex: 1, backgroundColor: '#EBEDF0' },
+  headerScreen: { flex: 1, backgroundColor: palette.panel },
   headerContent: { paddingTop: 100, paddingHorizontal: 16 },
 });

@@ -1,14 +1,16 @@
-export const RAIL_BACKGROUND_COLOR = '#7CF3F9';
-export const DISABLED_RAIL_BACKGROUND_COLOR = '#CBCBCB';
-export const RAIL_BORDER_COLOR = '#073436';
-export const RAIL_FILL_BACKGROUND_COLOR = '#D27030AA';
-export const RAIL_FILL_BORDER_COLOR = '#3D797C';
-export const THUMB_ICON_BACKGROUND_COLOR = '#D27030';
-export const THUMB_ICON_BORDER_COLOR = '#3D797C';
-export const DISABLED_THUMB_ICON_BACKGROUND_COLOR = '#D3D3D3';
-export const DISABLED_THUMB_ICON_BORDER_COLOR = '#3C3C3C';
-export const TITLE_COLOR = '#083133';
-export const TRANSPARENT_COLOR = '#00000000';
+import { palette, swipePalette } from '@/design';
+
+export const RAIL_BACKGROUND_COLOR = swipePalette.railBackground;
+export const DISABLED_RAIL_BACKGROUND_COLOR = swipePalette.disabledRailBackground;
+export const RAIL_BORDER_COLOR = swipePalette.railBorder;
+export const RAIL_FILL_BACKGROUND_COLOR = swipePalette.railFillBackground;
+export const RAIL_FILL_BORDER_COLOR = swipePalette.railFillBorder;
+export const THUMB_ICON_BACKGROUND_COLOR = swipePalette.thumbIconBackground;
+export const THUMB_ICON_BORDER_COLOR = swipePalette.thumbIconBorder;
+export const DISABLED_THUMB_ICON_BACKGROUND_COLOR = swipePalette.disabledThumbIconBackground;
+export const DISABLED_THUMB_ICON_BORDER_COLOR = swipePalette.disabledThumbIconBorder;
+export const TITLE_COLOR = swipePalette.title;
+export const TRANSPARENT_COLOR = palette.transparent;
 
 /** Percent of the fill's greatest width a release must reach to confirm. */
 export const SWIPE_SUCCESS_THRESHOLD = 70;

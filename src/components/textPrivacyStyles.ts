@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 
 const normalText = {
   ...fontFamilies.regular,
   fontSize: 14,
-  color: '#413F46',
+  color: palette.graphite,
   textAlign: 'left',
 } as const;
 

@@ -36,3 +36,18 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+function channels(hex: string): [number, number, number] {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits.slice(0, 6);
+  const n = parseInt(full, 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** The colour `t` of the way (0 to 1) from one hex colour to another. */
+export function mixColors(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  const mixed = a.map((c, i) => Math.round(c + (b[i] - c) * t));
+  return `rgb(${mixed.join(', ')})`;
+}

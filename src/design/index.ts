@@ -1,4 +1,11 @@
-export { Colour, colors, type ColorName } from './colors';
+export { Colour, colors, mixColors, type ColorName } from './colors';
+export {
+  categoryPalette,
+  palette,
+  ringPalette,
+  swipePalette,
+  systemDialogPalette,
+} from './palette';
 export {
   createFontFamilies,
   createFonts,

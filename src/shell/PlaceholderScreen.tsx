@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/design';
 
 type Props = { title: string; subtitle?: string };
 
@@ -15,7 +16,12 @@ export function PlaceholderScreen({ title, subtitle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
   title: { fontSize: 20, fontWeight: '600' },
   subtitle: { marginTop: 8, fontSize: 16 },
 });

@@ -8,7 +8,7 @@ import {
 import { Suspense } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder } from '@/configuration';
-import { colors } from '@/design';
+import { colors, palette } from '@/design';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
@@ -18,7 +18,7 @@ import { RootSplash, SplashLook } from './splash/RootSplash';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.mainGreen.rgba(), background: '#E5E5E5' },
+  colors: { ...DefaultTheme.colors, primary: colors.mainGreen.rgba(), background: palette.screen },
 };
 
 // In the browser the container would mirror every route into the page address, and a reload

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images, type Picture } from '@/assets/images';
 import { ASSETS_URL } from '@/configuration';
-import { fontFamilies } from '@/design';
+import { categoryPalette, fontFamilies, palette } from '@/design';
 import { formatString, useLanguage, type Translations } from '@/localization';
 import type { Recommendation } from '@/services/api/endpoints';
 
@@ -25,49 +25,24 @@ type CategoryLook = { backgroundColor: string; textColor: string; backgroundImag
 
 const backgrounds = images.v3.activities.background;
 
+function look(
+  colours: { background: string; text: string },
+  backgroundImage: Picture,
+): CategoryLook {
+  return { backgroundColor: colours.background, textColor: colours.text, backgroundImage };
+}
+
 const categoryLooks: Readonly<Record<string, CategoryLook>> = {
-  WORK: {
-    backgroundColor: '#F5F5F5',
-    textColor: 'rgba(37, 60, 96, 0.7)',
-    backgroundImage: backgrounds.work,
-  },
-  SLEEP: {
-    backgroundColor: '#B3E5FC',
-    textColor: 'rgba(96, 37, 37, 0.7)',
-    backgroundImage: backgrounds.sleep,
-  },
-  MOVE: {
-    backgroundColor: '#FFCCBC',
-    textColor: 'rgba(38, 37, 96, 0.7)',
-    backgroundImage: backgrounds.move,
-  },
-  FEEL: {
-    backgroundColor: '#C5CAE9',
-    textColor: 'rgba(37, 96, 89, 0.7)',
-    backgroundImage: backgrounds.feel,
-  },
-  ENVIRONMENT: {
-    backgroundColor: '#B2DFDB',
-    textColor: 'rgba(37, 96, 85, 0.7)',
-    backgroundImage: backgrounds.environment,
-  },
-  EAT: {
-    backgroundColor: '#C8E6C9',
-    textColor: 'rgba(37, 96, 85, 0.7)',
-    backgroundImage: backgrounds.eat,
-  },
-  JOURNAL: {
-    backgroundColor: '#FFEBEE',
-    textColor: 'rgba(91, 37, 96, 0.7)',
-    backgroundImage: backgrounds.journal,
-  },
+  WORK: look(categoryPalette.WORK, backgrounds.work),
+  SLEEP: look(categoryPalette.SLEEP, backgrounds.sleep),
+  MOVE: look(categoryPalette.MOVE, backgrounds.move),
+  FEEL: look(categoryPalette.FEEL, backgrounds.feel),
+  ENVIRONMENT: look(categoryPalette.ENVIRONMENT, backgrounds.environment),
+  EAT: look(categoryPalette.EAT, backgrounds.eat),
+  JOURNAL: look(categoryPalette.JOURNAL, backgrounds.journal),
 };
 
-const defaultLook: CategoryLook = {
-  backgroundColor: '#B3E5FC',
-  textColor: '#716F74',
-  backgroundImage: images.v3.activities.backgroundRecommendation,
-};
+const defaultLook = look(categoryPalette.other, images.v3.activities.backgroundRecommendation);
 
 function lookOf(activity?: ActivityLookInput | null): CategoryLook {
   const category = activity?.id_re_category;
@@ -228,5 +203,5 @@ const styles = StyleSheet.create({
   },
   scheduleRow: { marginLeft: 0, marginTop: 0, marginBottom: 0 },
   typeLabel: { ...fontFamilies.regular, fontSize: 10, marginLeft: 10 },
-  durationText: { ...fontFamilies.regular, fontSize: 14, color: '#292D32', marginLeft: 4 },
+  durationText: { ...fontFamilies.regular, fontSize: 14, color: palette.ink, marginLeft: 4 },
 });

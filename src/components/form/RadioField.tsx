@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { PressableOpacity } from '../PressableOpacity';
 import type { FieldOption } from './types';
 
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 1.5,
-    borderColor: '#292D32',
+    borderColor: palette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: '#292D32' },
-  label: { ...fontFamilies.regular, fontSize: 14, color: '#292D32' },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: palette.ink },
+  label: { ...fontFamilies.regular, fontSize: 14, color: palette.ink },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies, inputStyles, selectFieldStyles } from '@/design';
+import { fontFamilies, inputStyles, palette, selectFieldStyles } from '@/design';
 import { PLACEHOLDER_COLOR } from '../InputV3';
 import { PressableOpacity } from '../PressableOpacity';
 import type { FieldOption, PickerOptions } from './types';
@@ -107,7 +107,7 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdropLight },
   sheet: {
     maxHeight: '50%',
     backgroundColor: 'white',
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   },
   title: { ...fontFamilies.bold, fontSize: 16, textAlign: 'center', paddingBottom: 8 },
   option: { paddingVertical: 14, paddingHorizontal: 24 },
-  optionText: { ...fontFamilies.regular, fontSize: 16, color: '#292D32' },
+  optionText: { ...fontFamilies.regular, fontSize: 16, color: palette.ink },
   selected: { ...fontFamilies.bold },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import { CircularCheckBox } from '../CircularCheckBox';
@@ -89,7 +89,7 @@ function Progress() {
       <KPIRecommendationProgressBar progress={0} />
       <KPIRecommendationProgressBar progress={50} />
       <KPIRecommendationProgressBar progress={100} />
-      <KPIRecommendationProgressBar progress={35} fullWidth backgroundColor="#D9F4F3" />
+      <KPIRecommendationProgressBar progress={35} fullWidth backgroundColor={palette.tealWash} />
     </GalleryDemo>
   );
 }
@@ -186,16 +186,16 @@ function Swipes() {
         label="Slide to complete (locks after success)"
         testID="gallery.swipe.complete"
         title="Complete activity"
-        titleColor="#FFFFFF"
+        titleColor={palette.white}
         titleFontSize={15}
         titleStyles={{ ...fontFamilies.regular, lineHeight: 24 }}
-        railBackgroundColor="#292D32"
-        disabledRailBackgroundColor="#292D32"
-        railFillBackgroundColor="#0ABAB5"
+        railBackgroundColor={palette.ink}
+        disabledRailBackgroundColor={palette.ink}
+        railFillBackgroundColor={palette.teal}
         railFillBorderColor="transparent"
-        thumbIconBackgroundColor="#0ABAB5"
+        thumbIconBackgroundColor={palette.teal}
         thumbIconBorderColor="transparent"
-        disabledThumbIconBackgroundColor="#0ABAB5"
+        disabledThumbIconBackgroundColor={palette.teal}
         disabledThumbIconBorderColor="transparent"
         thumbIconImageSource={images.v3.recommendationsSlide.check}
         thumbIconWidth={72}
@@ -246,9 +246,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#262626',
+    borderColor: palette.charcoal,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  caption: { ...fontFamilies.regular, fontSize: 14, color: '#292D32', marginLeft: 8 },
+  caption: { ...fontFamilies.regular, fontSize: 14, color: palette.ink, marginLeft: 8 },
   resetButton: { marginLeft: 'auto', padding: 4 },
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette, systemDialogPalette as dialog } from '@/design/palette';
 import { device } from './index';
 
 /** Shows the device's alerts and toasts above the app, as the phone's system dialogs would. */
@@ -57,18 +58,24 @@ export function OverlayHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 14, padding: 20, width: 280, maxWidth: '90%' },
+  dialog: {
+    backgroundColor: dialog.surface,
+    borderRadius: 14,
+    padding: 20,
+    width: 280,
+    maxWidth: '90%',
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 13, marginTop: 6, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  buttonText: { fontSize: 17, color: dialog.action },
+  destructive: { color: dialog.destructive },
   toasts: {
     position: 'absolute',
     bottom: 40,
@@ -78,12 +85,12 @@ const styles = StyleSheet.create({
     zIndex: 1001,
   },
   toast: {
-    backgroundColor: 'rgba(30,30,30,0.9)',
-    color: '#fff',
+    backgroundColor: dialog.toast,
+    color: dialog.toastText,
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 8,
     marginTop: 8,
   },
-  toastError: { backgroundColor: 'rgba(180,30,30,0.95)' },
+  toastError: { backgroundColor: dialog.toastError },
 });

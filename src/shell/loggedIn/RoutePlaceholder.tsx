@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import { PressableOpacity, SheetCloseButton } from '@/components';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import type { CheckInViewProps } from './featureScreens';
+import { palette } from '@/design';
 
 /** A feature's name where its screen will be, with a close control when one is given. */
 function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: () => void }) {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 16,
-    backgroundColor: '#292D32',
+    backgroundColor: palette.ink,
   },
   checkInTitle: { color: 'white', fontSize: 18, fontWeight: '600' },
   back: { position: 'absolute', start: 16, bottom: 16, padding: 4 },

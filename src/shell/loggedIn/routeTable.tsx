@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderBack } from '@/components';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { Routes, type LoggedInStackParamList } from '@/shell/routes';
 import { TutorialModal } from '@/shell/tutorial/TutorialModal';
 import { featureScreenLoaders, lazyComponent } from './featureScreens';
@@ -59,7 +59,7 @@ const cardNoHeaderOptions: StackNavigationOptions = {
 
 const geneticsTitleStyles = StyleSheet.create({
   // The check-in header's title look, with no bottom margin.
-  title: { ...fontFamilies.bold, fontSize: 24, color: '#292D32', marginBottom: 0 },
+  title: { ...fontFamilies.bold, fontSize: 24, color: palette.ink, marginBottom: 0 },
   container: { marginLeft: 10 },
 });
 

@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressableOpacity } from '@/components';
-import { fontFamilies, images, pageIndexStyles, welcomePageStyles, welcomeStyles } from '@/design';
+import {
+  fontFamilies,
+  images,
+  pageIndexStyles,
+  palette,
+  welcomePageStyles,
+  welcomeStyles,
+} from '@/design';
 import { useLanguage } from '@/localization';
 import { device } from '@/platform/device';
 import { sendEvent } from '@/services/analytics';
@@ -206,7 +213,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#262626',
+    backgroundColor: palette.charcoal,
     borderRadius: 999,
     paddingVertical: 12,
     paddingHorizontal: 20,

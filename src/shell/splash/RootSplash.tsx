@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { initLanguage, useLanguage } from '@/localization';
 import { identity } from '@/platform/identity';
 import { useAppDispatch } from '@/state';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 24,
-    color: 'rgba(41, 45, 50, 0.4)',
+    color: palette.inkFaint,
   },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { lazyComponent, tabScreenLoaders } from '@/shell/loggedIn/featureScreens';
 import type { ActivityOverlay } from '@/shell/loggedIn/seams';
+import { palette } from '@/design';
 
 /** The overlay slides in from the top this long after it is asked for. */
 export const OVERLAY_ENTER_DELAY_MS = 200;
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#F5F6F6',
+    backgroundColor: palette.field,
   },
 });

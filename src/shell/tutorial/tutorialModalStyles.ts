@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { hasNotch } from '@/configuration';
-import { fontFamilies } from '@/design';
+import { fontFamilies, palette } from '@/design';
 import { device } from '@/platform/device';
 
 /** Lent to the persona picker, which draws each persona's name with `pageTitle`. */
@@ -43,5 +43,5 @@ export const sheetStyles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 20 },
   pageImage: { margin: 20 },
   pagination: { marginBottom: 20 },
-  pageText: { ...fontFamilies.regular, color: '#292D3299', marginBottom: 16 },
+  pageText: { ...fontFamilies.regular, color: palette.inkSoft, marginBottom: 16 },
 });

@@ -1,0 +1,75 @@
+// Colour texts named by what they paint. Code outside the design folder takes its colours
+// from here (or from `colors`), so a change of look is made in one place; a lint rule keeps
+// colour literals out of the rest of the tree.
+
+export const palette = {
+  white: '#FFFFFF',
+  transparent: '#00000000',
+  /** Dark text, icons and dark grounds. */
+  ink: '#292D32',
+  inkSoft: '#292D3299',
+  inkMuted: 'rgba(41, 45, 50, 0.6)',
+  inkFaint: 'rgba(41, 45, 50, 0.4)',
+  inkWash: 'rgba(41, 45, 50, 0.08)',
+  /** Filled buttons and selection frames. */
+  charcoal: '#262626',
+  /** Secondary text. */
+  slate: '#716F74',
+  placeholder: '#A09FA3',
+  graphite: '#413F46',
+  hairline: 'rgba(26, 18, 43, 0.1)',
+  teal: '#0ABAB5',
+  tealWash: '#D9F4F3',
+  amber: '#FEB326',
+  panel: '#EBEDF0',
+  field: '#F5F6F6',
+  track: '#EFEFEF',
+  screen: '#E5E5E5',
+  skeleton: '#F7F8FC',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  backdropLight: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+/** The two looks of the quantity ring: its gradient ends and its faint full circle. */
+export const ringPalette = {
+  chat: { from: palette.teal, to: '#3FA8C1', background: 'rgba(49, 58, 82, 0.08)' },
+  plain: { from: palette.amber, to: '#F683B0', background: '#E582DE' },
+} as const;
+
+/** The swipe button's own defaults, used when a screen passes no colour. */
+export const swipePalette = {
+  railBackground: '#7CF3F9',
+  disabledRailBackground: '#CBCBCB',
+  railBorder: '#073436',
+  railFillBackground: '#D27030AA',
+  railFillBorder: '#3D797C',
+  thumbIconBackground: '#D27030',
+  thumbIconBorder: '#3D797C',
+  disabledThumbIconBackground: '#D3D3D3',
+  disabledThumbIconBorder: '#3C3C3C',
+  title: '#083133',
+} as const;
+
+type CategoryColours = { readonly background: string; readonly text: string };
+
+/** Ground and text of an activity tile, by the activity's category. */
+export const categoryPalette = {
+  WORK: { background: '#F5F5F5', text: 'rgba(37, 60, 96, 0.7)' },
+  SLEEP: { background: '#B3E5FC', text: 'rgba(96, 37, 37, 0.7)' },
+  MOVE: { background: '#FFCCBC', text: 'rgba(38, 37, 96, 0.7)' },
+  FEEL: { background: '#C5CAE9', text: 'rgba(37, 96, 89, 0.7)' },
+  ENVIRONMENT: { background: '#B2DFDB', text: 'rgba(37, 96, 85, 0.7)' },
+  EAT: { background: '#C8E6C9', text: 'rgba(37, 96, 85, 0.7)' },
+  JOURNAL: { background: '#FFEBEE', text: 'rgba(91, 37, 96, 0.7)' },
+  other: { background: '#B3E5FC', text: palette.slate },
+} as const satisfies Record<string, CategoryColours>;
+
+/** The phone's own alert and toast look, which the web stand-in of system dialogs copies. */
+export const systemDialogPalette = {
+  surface: palette.white,
+  action: '#007AFF',
+  destructive: '#FF3B30',
+  toast: 'rgba(30, 30, 30, 0.9)',
+  toastError: 'rgba(180, 30, 30, 0.95)',
+  toastText: palette.white,
+} as const;
