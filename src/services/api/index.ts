@@ -1,18 +1,8 @@
 export { apiV3, KEEP_UNUSED_SECONDS } from './layer';
-export {
-  ApiTagType,
-  API_V3_TAG_TYPES,
-  EVENTS_TAG_TYPES,
-  FRIENDS_TAG_TYPES,
-  PROFILE_TAG_TYPES,
-} from './tagTypes';
+export { ApiTagType, API_V3_TAG_TYPES } from './tagTypes';
 export type * from './types';
 export { layerBaseQuery, toApiError } from './baseQuery';
 export { planWindow, progressValue, todayKey } from './completionPatch';
 export { avatarPictureAddress } from './moodAvatars';
 export * from './endpoints';
 export { MalformedReplyError } from './routines';
-export * from './eventsAPI';
-export * from './friendsAPI';
-export * from './profileAPI';
-export * from './onboardingAPI';

@@ -6,7 +6,7 @@ import { device } from '@/platform/device';
 import { identityControls } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
-import type { onboardingAPI } from './onboardingAPI';
+import type { apiV3 } from './layer';
 import type { HttpMethod, LayerClient } from './types';
 import { server } from '../../../mock-services/node';
 
@@ -168,7 +168,7 @@ export async function holding(subscriptions: Held[]): Promise<() => void> {
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 type LayerRootState = {
-  [onboardingAPI.reducerPath]: ReturnType<typeof onboardingAPI.reducer>;
+  [apiV3.reducerPath]: ReturnType<typeof apiV3.reducer>;
 };
 
 /** The store's state as the layer's selectors read it (every endpoint family included). */

@@ -1,8 +1,12 @@
-// The query layer's index comes first: the endpoint families below inject into it.
-import { progressValue, todayKey } from '@/services/api';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   activityAPI,
+  friendsAPI,
+  profileAPI,
+  progressValue,
+  todayKey,
+  type FriendUser,
+  type UserProfile,
   lifeQualityAPI,
   moodAPI,
   profilePanelsAPI,
@@ -20,9 +24,7 @@ import {
   type Recommendation,
   type ScheduledDay,
   type StressResponse,
-} from '@/services/api/endpoints';
-import { friendsAPI, type FriendUser } from '@/services/api/friendsAPI';
-import { profileAPI, type UserProfile } from '@/services/api/profileAPI';
+} from '@/services/api';
 import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
 import { addNewChatMessage, answer, answerMultiChoice, showInput } from '@/v3/checkin/chatSlice';
 

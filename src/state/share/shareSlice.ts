@@ -1,12 +1,12 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-import { apiV3 } from '@/services/api';
+  activityAPI,
+  friendsAPI,
+  lifeQualityAPI,
+  moodAPI,
+  profileAPI,
+  profilePanelsAPI,
+} from '@/services/api';
 
 export type BranchLink = { target: string; params: Record<string, unknown> };
 
@@ -56,9 +56,6 @@ export const CACHE_FIRST_QUERIES = [
 ] as const;
 export type CacheFirstQuery = (typeof CACHE_FIRST_QUERIES)[number];
 
-const isCacheFirstQuery = (name: unknown): name is CacheFirstQuery =>
-  (CACHE_FIRST_QUERIES as readonly unknown[]).includes(name);
-
 const WAVE_OF_ENDPOINT: ReadonlyMap<string, Wave> = new Map(
   ([1, 2, 3] as const).flatMap((wave) => START_UP_WAVES[wave].map((name) => [name, wave] as const)),
 );
@@ -82,25 +79,50 @@ export const shareInitialState: ShareState = {
   notificationRefused: false,
 };
 
-type QueryThunkMeta = { arg?: { endpointName?: unknown } };
+// The query endpoints of the waves, each named once so the type checker holds the table above
+// to the query layer.
+const WAVE_QUERIES = {
+  getTasksForPeriod: activityAPI.endpoints.getTasksForPeriod,
+  getRecommendations: activityAPI.endpoints.getRecommendations,
+  getMood: moodAPI.endpoints.getMood,
+  getUserAvatars: moodAPI.endpoints.getUserAvatars,
+  getUserProfile: profileAPI.endpoints.getUserProfile,
+  getLQIReport: lifeQualityAPI.endpoints.getLQIReport,
+  getFriends: friendsAPI.endpoints.getFriends,
+  getChatPersonalities: moodAPI.endpoints.getChatPersonalities,
+  getGoals: lifeQualityAPI.endpoints.getGoals,
+  getKPIs: lifeQualityAPI.endpoints.getKPIs,
+  getLQIDistribution: lifeQualityAPI.endpoints.getLQIDistribution,
+  getJoyMoments: profilePanelsAPI.endpoints.getJoyMoments,
+  getLQIProgress: profilePanelsAPI.endpoints.getLQIProgress,
+  getStressData: profilePanelsAPI.endpoints.getStressData,
+  getMoodProgress: profilePanelsAPI.endpoints.getMoodProgress,
+  getActivityProgress: activityAPI.endpoints.getActivityProgress,
+} satisfies Record<(typeof START_UP_WAVES)[Wave][number], unknown>;
 
-function endpointOfAction(action: UnknownAction): string | undefined {
-  // Every query request of the layer goes through this thunk; mutations have their own.
-  if (!action.type.startsWith(`${apiV3.reducerPath}/executeQuery/`)) return undefined;
-  const name = (action as { meta?: QueryThunkMeta }).meta?.arg?.endpointName;
-  return typeof name === 'string' ? name : undefined;
-}
+type WaveQuery = keyof typeof WAVE_QUERIES;
+type Matcher = (action: unknown) => boolean;
 
-/** The wave of a query request's action, or nothing. */
-function waveOfAction(action: UnknownAction): Wave | undefined {
-  const name = endpointOfAction(action);
-  return name === undefined ? undefined : waveOfEndpoint(name);
-}
+const servedFromLayer = (action: unknown) =>
+  (action as { meta?: { condition?: boolean } }).meta?.condition === true;
 
-/** A reply or a failure; a request that the layer served from its own results is neither. */
-const isSettled = (action: UnknownAction) =>
-  isFulfilled(action) ||
-  (isRejected(action) && (action.meta as { condition?: boolean }).condition !== true);
+/** A reply or a failure of the query; a request served from the layer's own results is neither. */
+const settles = (name: WaveQuery): Matcher => {
+  const endpoint = WAVE_QUERIES[name];
+  return (action) =>
+    endpoint.matchFulfilled(action) || (endpoint.matchRejected(action) && !servedFromLayer(action));
+};
+
+const anyOf =
+  (matchers: Matcher[]): Matcher =>
+  (action) =>
+    matchers.some((match) => match(action));
+
+/** A request of a third-wave query going out. */
+const startsThirdWave = anyOf(START_UP_WAVES[3].map((name) => WAVE_QUERIES[name].matchPending));
+const settlesWave = (wave: Wave) => anyOf(START_UP_WAVES[wave].map(settles));
+const settledCacheFirst = (action: UnknownAction): CacheFirstQuery | undefined =>
+  CACHE_FIRST_QUERIES.find((name) => settles(name)(action));
 
 const shareSlice = createSlice({
   name: 'share',
@@ -129,24 +151,16 @@ const shareSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addMatcher(
-        (action) => isPending(action) && waveOfAction(action) === 3,
-        (state) => {
-          if (state.priority3APICalls === 0) state.priority3APICalls = PRIORITY_3_CALLS;
-        },
-      )
-      .addMatcher(
-        (action) => isSettled(action) && waveOfAction(action) !== undefined,
-        (state, action) => {
-          const wave = waveOfAction(action);
-          if (wave) state[COUNTER_OF_WAVE[wave]] -= 1;
-          const name = endpointOfAction(action);
-          if (isCacheFirstQuery(name) && !state.refreshedFirstWave.includes(name)) {
-            state.refreshedFirstWave.push(name);
-          }
-        },
-      );
+    builder.addMatcher(startsThirdWave, (state) => {
+      if (state.priority3APICalls === 0) state.priority3APICalls = PRIORITY_3_CALLS;
+    });
+    for (const wave of [1, 2, 3] as const) {
+      builder.addMatcher(settlesWave(wave), (state, action) => {
+        state[COUNTER_OF_WAVE[wave]] -= 1;
+        const name = settledCacheFirst(action);
+        if (name && !state.refreshedFirstWave.includes(name)) state.refreshedFirstWave.push(name);
+      });
+    }
   },
 });
 

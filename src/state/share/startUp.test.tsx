@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 import { identityControls } from '@/platform/identity';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { planWindow } from '@/services/api';
 import {
   moodAPI,
+  planWindow,
+  useGetFriendsQuery,
+  useGetUserProfileQuery,
   useGetAllScheduledTasksQuery,
   useGetChatPersonalitiesQuery,
   useGetLQIReportQuery,
@@ -13,9 +15,7 @@ import {
   useGetRecommendationsQuery,
   useGetTasksForPeriodQuery,
   useGetUserAvatarsQuery,
-} from '@/services/api/endpoints';
-import { useGetFriendsQuery } from '@/services/api/friendsAPI';
-import { useGetUserProfileQuery } from '@/services/api/profileAPI';
+} from '@/services/api';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../mock-services/node';
 import { shallowEqual, useAppSelector } from '../hooks';

@@ -4,3 +4,7 @@ export * from './activity';
 export * from './audioSeries';
 export * from './mood';
 export * from './lifeQuality';
+export * from './events';
+export * from './friends';
+export * from './profile';
+export * from './onboarding';

@@ -149,10 +149,8 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
   }),
 });
 
-// The profile's panels; they bring the `Stress` tag type with them.
-export const profilePanelsAPI = apiV3
-  .enhanceEndpoints({ addTagTypes: [ApiTagType.Stress] })
-  .injectEndpoints({
+// The profile's panels.
+export const profilePanelsAPI = apiV3.injectEndpoints({
     endpoints: (build) => ({
       getStressData: build.query<StressResponse, void>({
         queryFn: routine(

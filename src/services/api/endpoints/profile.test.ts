@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/configuration';
 import { ar, translations } from '@/localization';
 import { identityControls } from '@/platform/identity';
-import { DEMO_VERIFICATION_CODE, profileData } from '../../../mock-services/data/profile';
-import { server } from '../../../mock-services/node';
-import { onboardingAPI, profileAPI, type ProfileUpdate, type UserProfile } from '.';
+import { DEMO_VERIFICATION_CODE, profileData } from '../../../../mock-services/data/profile';
+import { server } from '../../../../mock-services/node';
+import { onboardingAPI, profileAPI, type ProfileUpdate, type UserProfile } from '..';
 import {
   address,
   cachedRead,
@@ -20,9 +20,9 @@ import {
   type AppStore,
   type CachedRead,
   type CallCase,
-} from './layer.testkit';
+} from '../layer.testkit';
 
-const endpoints = onboardingAPI.endpoints;
+const endpoints = { ...profileAPI.endpoints, ...onboardingAPI.endpoints };
 const demoProfile = () => structuredClone(profileData.current.profile) as UserProfile;
 const POSITION = {
   latitude: 51.5,

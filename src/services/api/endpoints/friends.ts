@@ -1,4 +1,4 @@
-import { eventsAPI } from './eventsAPI';
+import { apiV3 } from '../layer';
 import {
   emptyRecord,
   listField,
@@ -12,8 +12,8 @@ import {
   wholeRecord,
   type LayerSend,
   type RoutineResult,
-} from './routines';
-import { ApiTagType, FRIENDS_TAG_TYPES } from './tagTypes';
+} from '../routines';
+import { ApiTagType } from '../tagTypes';
 
 /** Whether a friend has taken up an event invitation: "ACCEPTED", or "SENT"/"PENDING" in any case. */
 export type InviteStatus = string;
@@ -118,9 +118,7 @@ const memberFriends = (url: string, header: 'userId2' | 'eventId') =>
 const firstThread = (body: unknown, url: string): ChatThread | null =>
   listField<ChatThread>('threads')(body, url)[0] ?? null;
 
-export const friendsAPI = eventsAPI
-  .enhanceEndpoints({ addTagTypes: FRIENDS_TAG_TYPES })
-  .injectEndpoints({
+export const friendsAPI = apiV3.injectEndpoints({
     endpoints: (build) => ({
       getFriends: build.query<FriendUser[], void>({
         queryFn: routine(

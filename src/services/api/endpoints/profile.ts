@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { translations } from '@/localization/strings';
-import { friendsAPI } from './friendsAPI';
+import { apiV3 } from '../layer';
 import {
   emptyRecord,
   isRecord,
@@ -13,9 +13,9 @@ import {
   wholeRecord,
   type LayerSend,
   type RoutineResult,
-} from './routines';
-import { ApiTagType, PROFILE_TAG_TYPES } from './tagTypes';
-import type { ApiError } from './types';
+} from '../routines';
+import { ApiTagType } from '../tagTypes';
+import type { ApiError } from '../types';
 
 export type WeightUnit = 'kg' | 'lb';
 export type HeightUnit = 'cm' | 'feet';
@@ -104,10 +104,7 @@ async function verificationStep(
   return reply.data[flag] === true ? reply : answerError(failure());
 }
 
-export const profileAPI = friendsAPI
-  .enhanceEndpoints({ addTagTypes: PROFILE_TAG_TYPES })
-  .injectEndpoints({
-    overrideExisting: true,
+export const profileAPI = apiV3.injectEndpoints({
     endpoints: (build) => ({
       getUserProfile: build.query<UserProfile, void>({
         queryFn: routine(

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { eventsData } from '../../../mock-services/data/events';
-import { server } from '../../../mock-services/node';
-import { ApiTagType, apiV3, eventMedal, onboardingAPI } from '.';
+import { eventsData } from '../../../../mock-services/data/events';
+import { server } from '../../../../mock-services/node';
+import { ApiTagType, apiV3, eventMedal, eventsAPI, friendsAPI } from '..';
 import {
   address,
   cachedRead,
@@ -18,9 +18,9 @@ import {
   type CachedRead,
   type CallCase,
   type ExpectedRequest,
-} from './layer.testkit';
+} from '../layer.testkit';
 
-const endpoints = onboardingAPI.endpoints;
+const endpoints = { ...eventsAPI.endpoints, ...friendsAPI.endpoints };
 const inAWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
 
 // A plan read that provides `Task`, to see that joining refreshes the plan.
@@ -278,9 +278,9 @@ describe('event details tags', () => {
       const store = signedInStore();
       await store.dispatch(endpoints.getEventDetails.initiate(eventId));
       const reachedBy = (
-        tag: Parameters<typeof onboardingAPI.util.selectInvalidatedBy>[1][number],
+        tag: Parameters<typeof eventsAPI.util.selectInvalidatedBy>[1][number],
       ) =>
-        onboardingAPI.util
+        eventsAPI.util
           .selectInvalidatedBy(layerState(store), [tag])
           .map((entry) => entry.originalArgs);
       expect(reachedBy({ type: ApiTagType.EventTask, id: activityId })).toEqual(

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { friendsData } from '../../../mock-services/data/friends';
-import { server } from '../../../mock-services/node';
-import { ApiTagType, friendsAPI, MESSAGE_PAGE_SIZE, onboardingAPI } from '.';
+import { friendsData } from '../../../../mock-services/data/friends';
+import { server } from '../../../../mock-services/node';
+import { ApiTagType, friendsAPI, MESSAGE_PAGE_SIZE } from '..';
 import {
   address,
   cachedRead,
@@ -20,9 +20,9 @@ import {
   type CachedRead,
   type CallCase,
   type ExpectedRequest,
-} from './layer.testkit';
+} from '../layer.testkit';
 
-const endpoints = onboardingAPI.endpoints;
+const endpoints = friendsAPI.endpoints;
 
 const dana = { id_u: 1001, name: 'Dana', surname: 'Demo', imgurl: 'dana.png', gender: 'F' };
 const sami = { id_u: 1002, name: 'Sami', surname: 'Stone', imgurl: 'sami.png', gender: 'M' };
@@ -456,7 +456,7 @@ describe('chat threads', () => {
     const store = signedInStore();
     const subscription = store.dispatch(endpoints.getChatThreadForEvent.initiate(302));
     expect((await subscription).data).toBeNull();
-    const reached = onboardingAPI.util.selectInvalidatedBy(layerState(store), [
+    const reached = friendsAPI.util.selectInvalidatedBy(layerState(store), [
       ApiTagType.ChatThread,
     ]);
     expect(reached.map((entry) => entry.endpointName)).not.toContain('getChatThreadForEvent');

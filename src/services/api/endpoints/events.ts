@@ -1,4 +1,4 @@
-import { apiV3 } from './layer';
+import { apiV3 } from '../layer';
 import {
   emptyRecord,
   listField,
@@ -9,10 +9,10 @@ import {
   wholeRecord,
   type LayerSend,
   type RoutineResult,
-} from './routines';
-import { ApiTagType, EVENTS_TAG_TYPES } from './tagTypes';
-import type { LQIDimension, Recommendation } from './endpoints/records';
-import type { FriendUser } from './friendsAPI';
+} from '../routines';
+import { ApiTagType } from '../tagTypes';
+import type { LQIDimension, Recommendation } from './records';
+import type { FriendUser } from './friends';
 
 /** Medal reached on a finished event; "STARTED" when the service names none. */
 export type EventMedal = 'STARTED' | 'BRONZE' | 'SILVER' | 'GOLD';
@@ -101,7 +101,7 @@ async function respondEventInvitation(
 const eventsList = (url: string) =>
   routine<void, CommunityEvent[]>(() => ({ client: 'ml', url }), listField('events'));
 
-export const eventsAPI = apiV3.enhanceEndpoints({ addTagTypes: EVENTS_TAG_TYPES }).injectEndpoints({
+export const eventsAPI = apiV3.injectEndpoints({
   endpoints: (build) => ({
     getCurrentEvents: build.query<CommunityEvent[], void>({
       queryFn: eventsList('eventsActive'),

@@ -1,6 +1,6 @@
 import { config } from '@/configuration';
-import { profileAPI } from './profileAPI';
-import { emptyRecord, post, routine, wholeList, wholeRecord } from './routines';
+import { apiV3 } from '../layer';
+import { emptyRecord, post, routine, wholeList, wholeRecord } from '../routines';
 
 export type AvatarSkin = 'White' | 'Black';
 export type AvatarGender = 'male' | 'female' | 'nonbinary';
@@ -39,8 +39,7 @@ export type MemberByEmail = {
 
 type Empty = Record<string, never>;
 
-export const onboardingAPI = profileAPI.injectEndpoints({
-  overrideExisting: false,
+export const onboardingAPI = apiV3.injectEndpoints({
   endpoints: (build) => ({
     getAvatars: build.query<SignUpAvatars, AvatarsArgument>({
       queryFn: routine(
