@@ -4,7 +4,13 @@ import {
   answerMultiChoice,
   chatInitialState,
   chatReducer,
+  finalise,
+  hideFooter,
+  loading,
+  setCheckInCount,
+  setInitialiseWasCalled,
   setMessages,
+  setShowPersonalityScreen,
   showInput,
   type ChatState,
 } from './chatSlice';
@@ -109,5 +115,75 @@ describe('chat slice', () => {
       ['x', 'x'],
       ['y', 'y'],
     ]);
+  });
+
+  it('adds a typing bubble that hides the footer and that the next message replaces', () => {
+    const shown = withMessages([text('a')], { showInput: true, showNextButton: true });
+    const typingNow = chatReducer(shown, loading());
+    const bubble = typingNow.messages[1];
+    expect(bubble).toMatchObject({ type: MessageCellType.LOADING, text: '' });
+    expect(typingNow).toMatchObject({
+      loadingMessageId: bubble.id,
+      showingLoading: true,
+      showInput: false,
+      showNextButton: false,
+    });
+    const answered = chatReducer(typingNow, arrive(text('reply')));
+    expect(answered.messages.map((m) => m.id)).toEqual(['a', 'reply']);
+    // With the bubble gone, the next message goes to the end.
+    const next = chatReducer(chatReducer(typingNow, showInput()), arrive(text('later')));
+    expect(next.messages.map((m) => m.id)).toEqual(['a', 'later']);
+  });
+
+  it.each([
+    ['setMessages', setMessages([text('x')]), ['x']],
+    ['finalise', finalise(), []],
+  ])('%s replaces the list and forgets its typing bubble', (_case, action, ids) => {
+    const before = withMessages([text('a'), typing], {
+      loadingMessageId: 'typing',
+      showingLoading: true,
+      showInput: true,
+      showNextButton: true,
+    });
+    const after = chatReducer(before, action);
+    expect(after.messages.map((m) => m.id)).toEqual(ids);
+    expect(after).toMatchObject({ loadingMessageId: '', showingLoading: false });
+    // No stale index: the next message is appended.
+    expect(chatReducer(after, arrive(text('n'))).messages.map((m) => m.id)).toEqual([...ids, 'n']);
+  });
+
+  it('hides the footer on finalise and hideFooter', () => {
+    const open = withMessages([text('a')], { showInput: true, showNextButton: true });
+    for (const action of [hideFooter(), finalise()])
+      expect(chatReducer(open, action)).toMatchObject({ showInput: false, showNextButton: false });
+    expect(chatReducer(open, hideFooter()).messages).toHaveLength(1);
+  });
+
+  it('keeps the count, the persona prompt and the started flag', () => {
+    let state = chatReducer(chatInitialState, setCheckInCount({ count: 3, count_limit: 2 }));
+    state = chatReducer(state, setShowPersonalityScreen(true));
+    state = chatReducer(state, setInitialiseWasCalled());
+    expect(state).toMatchObject({
+      checkInCount: 3,
+      checkInCountLimit: 2,
+      showPersonalityScreen: true,
+      initialiseWasCalled: true,
+    });
+    expect(chatReducer(state, finalise()).initialiseWasCalled).toBe(true);
+  });
+
+  it('sends back the state of the latest reply only until something else is added', () => {
+    const reply = (id: string, chatState: string) =>
+      addNewChatMessage({ message: text(id), showInput: false, showNextButton: true, chatState });
+    const fromReply = chatReducer(chatInitialState, reply('q', 'GOALS'));
+    expect(chatInitialState.chatState).toBe('CHAT');
+    expect(fromReply.chatState).toBe('GOALS');
+    // Answers by buttons or typed over chips leave it.
+    expect(chatReducer(fromReply, answer(['b'])).chatState).toBe('GOALS');
+    expect(chatReducer(fromReply, answerMultiChoice({ id: 'm', answer: 'x' })).chatState).toBe(
+      'GOALS',
+    );
+    // A typed message, a status line or the error message carry "".
+    expect(chatReducer(fromReply, reply('status', '')).chatState).toBe('');
   });
 });

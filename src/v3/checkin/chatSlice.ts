@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { ChatUtils, MessageCellType, uniqById, type CheckInChatMessage } from './chatModel';
+import {
+  ChatUtils,
+  loadingMessage,
+  MessageCellType,
+  uniqById,
+  type CheckInChatMessage,
+} from './chatModel';
 
 export type ChatState = {
   messages: CheckInChatMessage[];
@@ -41,6 +47,15 @@ export type NewChatMessage = {
 
 export type MultiChoiceAnswer = { id: string; answer: string };
 
+export type CheckInCount = { count: number; count_limit: number };
+
+// A new list holds no typing bubble of the old one.
+function replaceMessages(state: ChatState, messages: CheckInChatMessage[]) {
+  state.messages = messages;
+  state.loadingMessageId = '';
+  state.showingLoading = false;
+}
+
 const chatSlice = createSlice({
   name: 'chat',
   initialState: chatInitialState,
@@ -63,12 +78,24 @@ const chatSlice = createSlice({
         };
       },
     },
+    loading(state) {
+      const bubble = loadingMessage();
+      state.loadingMessageId = bubble.id;
+      state.showingLoading = true;
+      state.showInput = false;
+      state.showNextButton = false;
+      state.messages.push(bubble);
+    },
     showInput(state) {
       state.showInput = true;
       if (state.showingLoading) {
         state.messages = state.messages.filter((m) => m.id !== state.loadingMessageId);
         state.showingLoading = false;
       }
+    },
+    hideFooter(state) {
+      state.showNextButton = false;
+      state.showInput = false;
     },
     answer(state, action: PayloadAction<string[]>) {
       const last = state.messages[state.messages.length - 1];
@@ -86,13 +113,39 @@ const chatSlice = createSlice({
       };
     },
     setMessages(state, action: PayloadAction<CheckInChatMessage[]>) {
-      state.messages = uniqById(action.payload);
+      replaceMessages(state, uniqById(action.payload));
+    },
+    setCheckInCount(state, action: PayloadAction<CheckInCount>) {
+      state.checkInCount = action.payload.count;
+      state.checkInCountLimit = action.payload.count_limit;
+    },
+    setShowPersonalityScreen(state, action: PayloadAction<boolean>) {
+      state.showPersonalityScreen = action.payload;
+    },
+    setInitialiseWasCalled(state) {
+      state.initialiseWasCalled = true;
+    },
+    finalise(state) {
+      replaceMessages(state, []);
+      state.showNextButton = false;
+      state.showInput = false;
     },
   },
 });
 
 export const chatActions = chatSlice.actions;
-export const { addNewChatMessage, showInput, answer, answerMultiChoice, setMessages } =
-  chatSlice.actions;
+export const {
+  addNewChatMessage,
+  loading,
+  showInput,
+  hideFooter,
+  answer,
+  answerMultiChoice,
+  setMessages,
+  setCheckInCount,
+  setShowPersonalityScreen,
+  setInitialiseWasCalled,
+  finalise,
+} = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 export default chatSlice.reducer;
