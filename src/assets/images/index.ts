@@ -267,6 +267,9 @@ const v3 = {
     avatarPlaceholderRoundLarge: p('avatar_round_large', 106),
     avatarPlaceholderSquareLarge: p('avatar_square_large', 106),
   },
+  intro: {
+    cellSelected: p('cell_selected', ICON),
+  },
   introV2: {
     logoShadow: p('logo_shadow', 240, 80),
     logoShadowSmall: p('logo_shadow_small', 120, 40),
