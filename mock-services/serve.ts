@@ -1,12 +1,12 @@
 // Serves the stand-ins over HTTP on 127.0.0.1, with the identity stand-in beside them.
 //   tsx mock-services/serve.ts [--static dist] [--port 4010] [--no-identity]
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { resetDb } from './data/db';
 import { handlers } from './handlers';
 import { startIdentityStandIn, type IdentityStandIn } from './identity';
+import { serveStatic } from './staticFiles';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => {
@@ -15,24 +15,6 @@ const flag = (name: string) => {
 };
 const port = Number(flag('--port') ?? process.env.MORVELA_STANDIN_PORT ?? 4010);
 const staticDir = flag('--static') ? path.resolve(flag('--static') as string) : undefined;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-};
 
 let identity: IdentityStandIn | undefined;
 
@@ -56,18 +38,6 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
-}
-
-function serveStatic(urlPath: string, res: ServerResponse): boolean {
-  if (!staticDir) return false;
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(staticDir, safe);
-  if (!file.startsWith(staticDir)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
-  if (!existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-  return true;
 }
 
 async function control(url: URL, res: ServerResponse): Promise<boolean> {
@@ -113,7 +83,7 @@ const server = createServer(async (req, res) => {
       res.end(Buffer.from(await response.arrayBuffer()));
       return;
     }
-    if (req.method === 'GET' && serveStatic(url.pathname, res)) return;
+    if (staticDir && serveStatic(staticDir, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ error: `No stand-in for ${req.method} ${url.pathname}` }));
   } catch (error) {

@@ -1,19 +1,58 @@
-// Prints the gzip size of the JavaScript the first page loads (the entry and its static imports).
+// Prints the gzip size of every script the start page loads: the entry with its static imports,
+// then the navigator that the start leads to (with what it needs before it shows), for each way
+// the app can start. The figures are the bundler's manifest, so a renamed module fails loudly.
+//   node scripts/bundle-size.mjs [dist]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = path.resolve('dist');
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const entries = [
-  ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
-].map((m) => m[1]);
-let raw = 0;
-let gz = 0;
-for (const src of new Set(entries)) {
-  const buf = readFileSync(path.join(dist, src.replace(/^\//, '')));
-  raw += buf.length;
-  gz += gzipSync(buf, { level: 9 }).length;
+/** What each start loads beside the entry, by source path. */
+export const STARTS = {
+  'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
+  'signed in': ['src/shell/loggedIn/LoggedInRootV3.tsx', 'src/shell/loggedIn/RoutePlaceholder.tsx'],
+};
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
+const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry)?.[0];
+if (!entry) throw new Error('The manifest names no entry');
+
+/** The chunk files a module's chunk needs before it runs: itself and its static imports. */
+function closure(key, files = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk)
+    throw new Error(`${key} is not in the build: update STARTS in scripts/bundle-size.mjs`);
+  if (files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const dep of chunk.imports ?? []) closure(dep, files);
+  return files;
 }
+
+const gzipped = new Map();
+function sizes(files) {
+  let raw = 0;
+  let gz = 0;
+  for (const file of files) {
+    const buf = readFileSync(path.join(dist, file));
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(buf, { level: 9 }).length);
+    raw += buf.length;
+    gz += gzipped.get(file);
+  }
+  return { raw, gz, count: files.size };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`first-page JavaScript: ${kb(raw)} (${kb(gz)} gzip) in ${entries.length} file(s)`);
+const line = (label, { raw, gz, count }) =>
+  `${label}: ${kb(raw)} (${kb(gz)} gzip) in ${count} file(s)`;
+
+const first = closure(entry);
+console.log(line('first-page JavaScript, entry', sizes(first)));
+let largest = 0;
+for (const [start, modules] of Object.entries(STARTS)) {
+  const files = new Set(first);
+  for (const key of modules) closure(key, files);
+  const figures = sizes(files);
+  largest = Math.max(largest, figures.gz);
+  console.log(line(`first-page JavaScript, ${start} start`, figures));
+}
+console.log(`first-page JavaScript (gzip, largest start): ${kb(largest)}`);

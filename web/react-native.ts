@@ -8,3 +8,30 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+type Task = (() => void) | { run: () => void };
+
+// The browser has no native animations to wait for, so "after interactions" is the next turn.
+export const InteractionManager = {
+  runAfterInteractions(task?: Task) {
+    let cancelled = false;
+    const done = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        if (cancelled) return;
+        if (typeof task === 'function') task();
+        else task?.run();
+        resolve();
+      }, 0),
+    );
+    return {
+      then: done.then.bind(done),
+      done: () => done,
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+  setDeadline: (_deadline: number): void => undefined,
+};

@@ -1,0 +1,259 @@
+// Time to the first screen's main text: the app beside two baselines built with the app's own
+// versions (a bare react-native-web page with one text; the same with a Redux Toolkit store and
+// a two-screen stack), in a fresh headless chromium at phone size, at 1x and 4x CPU.
+//   npm run bench:start [-- --runs 7] [--port 4151]  (uses ports port..port+3, MORVELA_BENCH_PORT)
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { signIn } from '../e2e/app-helpers.ts';
+import { serveStatic } from '../mock-services/staticFiles.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../playwright.config.ts';
+import { sharedConfig } from '../vite.config.ts';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(repo, '.bench');
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const RUNS = option('--runs', 7);
+const BASE_PORT = option('--port', Number(process.env.MORVELA_BENCH_PORT ?? 4151));
+const RATES = [1, 4];
+const ports = {
+  app: BASE_PORT,
+  identity: BASE_PORT + 1,
+  bare: BASE_PORT + 2,
+  storeNav: BASE_PORT + 3,
+};
+
+/** The main text of each first screen. */
+const TEXT = {
+  baseline: 'Baseline ready',
+  signedOut: 'Life Quality Index',
+  signedIn: 'HomeV3',
+};
+
+async function buildAll(): Promise<void> {
+  process.env.MORVELA_STANDIN_PORT = String(ports.app);
+  process.env.MORVELA_IDENTITY_PORT = String(ports.identity);
+  await build({
+    root: repo,
+    logLevel: 'warn',
+    build: { outDir: path.join(out, 'app'), emptyOutDir: true, sourcemap: false },
+  });
+  // Each baseline gets the app's own page around its script.
+  const page = readFileSync(path.join(repo, 'index.html'), 'utf8');
+  for (const name of ['bare', 'store-nav']) {
+    const root = path.join(out, 'src', name);
+    mkdirSync(root, { recursive: true });
+    const script = path.relative(root, path.join(repo, 'scripts', 'bench', `${name}.tsx`));
+    writeFileSync(path.join(root, 'index.html'), page.replace('/web/main.ts', script));
+    await build({
+      ...sharedConfig,
+      configFile: false,
+      root,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: path.join(out, name), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    });
+  }
+}
+
+function serveFolder(folder: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    if (!serveStatic(folder, req, res)) res.writeHead(404).end();
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function startStandIns(): Promise<ChildProcess> {
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      'mock-services/serve.ts',
+      '--static',
+      path.join(out, 'app'),
+      '--port',
+      String(ports.app),
+    ],
+    { cwd: repo, env: process.env, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The stand-ins exited (${code})`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('app on')) resolve();
+    });
+  });
+  return child;
+}
+
+type Sample = { ms: number; jsBytes: number };
+
+// Notes the moment a node holding the text enters the page, without forcing a layout. A string,
+// since the script runner would wrap named inner functions in a helper the page does not have.
+const watchFor = (text: string) => `
+  const text = ${JSON.stringify(text)};
+  const holds = (node) => node.textContent ? node.textContent.includes(text) : false;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const hit = record.type === 'characterData'
+        ? holds(record.target)
+        : Array.from(record.addedNodes).some(holds);
+      if (hit) {
+        window.__mainText = performance.now();
+        observer.disconnect();
+        return;
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function sample(page: Page): Promise<Sample> {
+  await page.waitForFunction(() => '__mainText' in window, undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const at = (window as unknown as { __mainText: number }).__mainText;
+    const jsBytes = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime <= at)
+      .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
+    return { ms: at, jsBytes };
+  });
+}
+
+type Visit = 'fresh' | 'reload';
+
+/** One run in a new context (empty HTTP cache and storage). */
+async function run(
+  browser: Browser,
+  url: string,
+  text: string,
+  rate: number,
+  visit: Visit,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFor(text));
+    const cdp = await context.newCDPSession(page);
+    if (visit === 'reload') {
+      await page.goto(url);
+      await prepare?.(page);
+      await sample(page);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (visit === 'reload') await page.reload({ waitUntil: 'commit' });
+    else await page.goto(url, { waitUntil: 'commit' });
+    return await sample(page);
+  } finally {
+    await context.close();
+  }
+}
+
+type Case = {
+  label: string;
+  url: string;
+  text: string;
+  visit: Visit;
+  prepare?: (page: Page) => Promise<void>;
+  baseline?: string;
+};
+
+const at = (port: number) => `http://127.0.0.1:${port}/`;
+const baseline = (label: string, port: number, visit: Visit): Case => ({
+  label: `${label}, ${visit}`,
+  url: at(port),
+  text: TEXT.baseline,
+  visit,
+});
+
+const cases: Case[] = [
+  baseline('bare', ports.bare, 'fresh'),
+  baseline('store+nav', ports.storeNav, 'fresh'),
+  {
+    label: 'app signed out, fresh',
+    url: at(ports.app),
+    text: TEXT.signedOut,
+    visit: 'fresh',
+    baseline: 'store+nav, fresh',
+  },
+  baseline('bare', ports.bare, 'reload'),
+  baseline('store+nav', ports.storeNav, 'reload'),
+  {
+    label: 'app signed in, reload',
+    url: at(ports.app),
+    text: TEXT.signedIn,
+    visit: 'reload',
+    // Signs in at full speed; the reload is what is measured.
+    prepare: async (page) => {
+      await page.getByText(TEXT.signedOut).first().waitFor();
+      await signIn(page);
+      await page.getByText(TEXT.signedIn).first().waitFor({ timeout: 30_000 });
+    },
+    baseline: 'store+nav, reload',
+  },
+];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  console.log('building the app and the baselines…');
+  await buildAll();
+  const servers = [
+    await serveFolder(path.join(out, 'bare'), ports.bare),
+    await serveFolder(path.join(out, 'store-nav'), ports.storeNav),
+  ];
+  const standIns = await startStandIns();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const results = new Map<string, Sample[]>();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const rate of RATES) {
+        for (const c of cases) {
+          const key = `${c.label}@${rate}`;
+          const s = await run(browser, c.url, c.text, rate, c.visit, c.prepare);
+          results.set(key, [...(results.get(key) ?? []), s]);
+        }
+      }
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+    if (standIns.pid) process.kill(-standIns.pid, 'SIGTERM');
+  }
+
+  const ms = (label: string, rate: number) =>
+    median(results.get(`${label}@${rate}`)!.map((s) => s.ms));
+  const kb = (label: string) =>
+    (median(results.get(`${label}@1`)!.map((s) => s.jsBytes)) / 1024).toFixed(0);
+  console.log(`\nmedian of ${RUNS} runs, time to the first screen's main text (ms)`);
+  console.log(
+    '| build | first-page JS (transferred) | 1x CPU | 4x CPU | ratio to baseline 1x | 4x |',
+  );
+  console.log('|---|---|---|---|---|---|');
+  for (const c of cases) {
+    const ratio = (rate: number) =>
+      c.baseline ? `${(ms(c.label, rate) / ms(c.baseline, rate)).toFixed(2)}x` : '–';
+    console.log(
+      `| ${c.label} | ${kb(c.label)} kB | ${ms(c.label, 1).toFixed(0)} | ${ms(c.label, 4).toFixed(0)} | ${ratio(1)} | ${ratio(4)} |`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
