@@ -5,14 +5,14 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { Suspense } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder } from '@/configuration';
 import { colors, palette } from '@/design';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
-import { LazyLoggedInRootV3, LazyLoggedOutRootV3, preloadSignedOut } from './RootScreens';
+import { useLoaded } from './loadable';
+import { preloadSignedOut, signedInNavigator, signedOutNavigator } from './RootScreens';
 import { DEEP_LINK_PREFIX } from './RootSettings';
 import { RootSplash, SplashLook } from './splash/RootSplash';
 
@@ -40,6 +40,8 @@ export function Root() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   useDeepLinkIntake(dispatch, !containerTakesLinks);
   BundleIdHolder.setBundleId(device.getBundleId());
+  // The splash stays until the navigator it leads to has loaded, so nothing waits on screen.
+  const Navigator = useLoaded(isLoggedIn ? signedInNavigator : signedOutNavigator);
 
   return (
     <NavigationContainer
@@ -48,13 +50,7 @@ export function Root() {
       direction={device.isRTL() ? 'rtl' : 'ltr'}
     >
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      {appLoading ? (
-        <RootSplash />
-      ) : (
-        <Suspense fallback={<SplashLook />}>
-          {isLoggedIn ? <LazyLoggedInRootV3 /> : <LazyLoggedOutRootV3 />}
-        </Suspense>
-      )}
+      {appLoading ? <RootSplash /> : Navigator ? <Navigator /> : <SplashLook />}
     </NavigationContainer>
   );
 }

@@ -1,19 +1,23 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { loadable } from './loadable';
 
-// Both navigators load apart from the first page, which shows the splash while the session is
-// looked up: the way in starts loading with the app, the signed-in app as soon as the splash
-// finds a session (or a sign-in shows it).
-const loadSignedIn = () => import('./loggedIn/LoggedInRootV3');
-const loadSignedOut = () =>
-  import('./loggedOut/LoggedOutRootV3').then((m) => ({ default: m.LoggedOutRootV3 }));
+// Both navigators load apart from the first page, while the splash shows: the one the start
+// leads to as soon as the stored session tells which, the signed-in app with its first tab.
+export const signedInNavigator = loadable<ComponentType>(() =>
+  Promise.all([
+    import('./loggedIn/LoggedInRootV3'),
+    import('./tabs/Tabs').then((m) => m.preloadFirstTab()),
+  ]).then(([m]) => m.LoggedInRootV3),
+);
 
-export const LazyLoggedInRootV3 = lazy(loadSignedIn);
-export const LazyLoggedOutRootV3 = lazy(loadSignedOut);
+export const signedOutNavigator = loadable<ComponentType>(() =>
+  import('./loggedOut/LoggedOutRootV3').then((m) => m.LoggedOutRootV3),
+);
 
 export function preloadSignedIn(): void {
-  void loadSignedIn().catch(() => undefined);
+  void signedInNavigator.load().catch(() => undefined);
 }
 
 export function preloadSignedOut(): void {
-  void loadSignedOut().catch(() => undefined);
+  void signedOutNavigator.load().catch(() => undefined);
 }

@@ -1,23 +1,32 @@
 // The screens and views of the features, each loaded on first use so that the first page's
 // script stays small. A feature that lands replaces its placeholder loader here with its own:
 //   [Routes.SETTINGS]: () => import('@/account/SettingsScreenV2').then((m) => m.SettingsScreenV2),
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { loadable } from '@/shell/loadable';
 import type { DnaKitStatus } from '@/state/auth';
 import { Routes, type LQIDimensionRef } from '@/shell/routes';
 import type { OverlayItem } from './seams';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A component that loads on its first render. */
-export function lazyComponent<P extends object>(load: Loader<P>): FunctionComponent<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+/** A component that loads on its first render, or before it with `preload`. */
+export type LazyComponent<P> = FunctionComponent<P> & { preload(): Promise<unknown> };
+
+export function lazyComponent<P extends object>(load: Loader<P>): LazyComponent<P> {
+  const module = loadable(load);
+  const Lazy = lazy(async () => ({ default: await module.load() }));
   function LazyComponent(props: P) {
+    // Preloaded, it renders at once: a Suspense boundary that showed its fallback holds the
+    // revealed screen back for a while. Chosen once, so a later arrival does not remount it.
+    const [Loaded] = useState(module.loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyComponent.preload = () => module.load();
   return LazyComponent;
 }
 

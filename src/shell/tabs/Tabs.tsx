@@ -24,6 +24,11 @@ const HomeV3 = lazyComponent(tabScreenLoaders.HomeV3);
 const ProfileV3Screen = lazyComponent(tabScreenLoaders.ProfileV3Screen);
 const CheckInView = lazyComponent(tabScreenLoaders.CheckInView);
 
+/** Loads what the tab screen shows first, so that it opens whole. */
+export function preloadFirstTab(): Promise<unknown> {
+  return Promise.all([HomeV3.preload(), CheckInView.preload()]);
+}
+
 export function tabNameOf(route: string): TabName {
   if (route === Routes.CALENDAR) return 'Calendar';
   if (route === Routes.PROFILE_STACK) return 'Profile';
