@@ -5,4 +5,4 @@ export { layerBaseQuery, toApiError } from './baseQuery';
 export { planWindow, progressValue, todayKey } from './completionPatch';
 export { avatarPictureAddress } from './moodAvatars';
 export * from './endpoints';
-export { MalformedReplyError } from './routines';
+export { MalformedReplyError, sameId } from './readers';

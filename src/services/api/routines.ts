@@ -1,3 +1,5 @@
+import { logError } from '@/services/errorReporting';
+import { MalformedReplyError, type Projection, type ReadNotes } from './readers';
 import type { ApiError, ExtraHeaders, LayerClient, LayerRequest } from './types';
 
 /** What the layer's base query answers. */
@@ -5,55 +7,6 @@ export type LayerReply = { data?: unknown; error?: ApiError };
 /** The base query as a `queryFn` receives it. */
 export type LayerSend = (request: LayerRequest) => PromiseLike<LayerReply> | LayerReply;
 export type RoutineResult<T> = { data: T } | { error: ApiError };
-
-/** A reply body that is not what the endpoint reads; `where` names the request or the field. */
-export class MalformedReplyError extends Error {
-  constructor(where: string, what = 'is not what the call reads') {
-    super(`Unexpected reply: ${where.replace(/^\//, '')} ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
-/** Reads the part of a reply body the endpoint yields; throws `MalformedReplyError` when it is missing. */
-export type Projection<T> = (body: unknown, url: string) => T;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function malformed(url: string): never {
-  throw new MalformedReplyError(url);
-}
-
-/** The whole body, which must be a record (holding `required` fields, when named). */
-export const wholeRecord =
-  <T>(...required: string[]): Projection<T> =>
-  (body, url) =>
-    isRecord(body) && required.every((name) => body[name] !== undefined && body[name] !== null)
-      ? (body as T)
-      : malformed(url);
-
-/** The whole body, which must be a list. */
-export const wholeList =
-  <T>(): Projection<T[]> =>
-  (body, url) =>
-    Array.isArray(body) ? (body as T[]) : malformed(url);
-
-/** One list field of the body. */
-export const listField =
-  <T>(name: string): Projection<T[]> =>
-  (body, url) =>
-    isRecord(body) && Array.isArray(body[name]) ? (body[name] as T[]) : malformed(url);
-
-/** One field of the body that must be present. */
-export const valueField =
-  <T>(name: string): Projection<T> =>
-  (body, url) =>
-    isRecord(body) && body[name] !== undefined && body[name] !== null
-      ? (body[name] as T)
-      : malformed(url);
-
-/** Writes without a result: whatever the service answers, the call yields an empty record. */
-export const emptyRecord: Projection<Record<string, never>> = () => ({});
 
 function projectionError(error: unknown): ApiError {
   return error instanceof Error
@@ -69,11 +22,30 @@ export async function sendProjected<T>(
 ): Promise<RoutineResult<T>> {
   const reply = await send(request);
   if (reply.error) return { error: reply.error };
+  const notes: ReadNotes = { dropped: [] };
+  // The query part stays out of error texts and reports: it may hold what the user typed.
+  const path = request.url.split('?')[0] ?? '';
   try {
-    return { data: project(reply.data, request.url) };
+    const data = project(reply.data, path, notes);
+    reportDropped(path, notes);
+    return { data };
   } catch (error) {
     return { error: projectionError(error) };
   }
+}
+
+/** One report per reply whose lists held items of the wrong shape. */
+function reportDropped(path: string, notes: ReadNotes): void {
+  const [first] = notes.dropped;
+  if (first === undefined) return;
+  logError(
+    'MALFORMED_REPLY_ITEMS',
+    new MalformedReplyError(path, 'held items of the wrong shape'),
+    {
+      dropped: notes.dropped.length,
+      first,
+    },
+  );
 }
 
 /**

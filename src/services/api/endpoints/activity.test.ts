@@ -337,11 +337,11 @@ describe('activity and plan endpoints', () => {
     const reads: CachedRead[] = [
       {
         ...cachedRead('suggestions', ml('re'), endpoints.getRecommendations),
-        wrong: { all: [{ id: 7, name: 'Walk' }] },
+        wrong: { all: { id: 7, name: 'Walk' } },
       },
       {
         ...cachedRead('plan', ml('reScheduledv2'), endpoints.getTasksForPeriod, window),
-        wrong: { dates: [{ date: today, recommendations: 'none' }] },
+        wrong: { dates: { date: today, recommendations: [] } },
       },
       {
         ...cachedRead('progress', ml('reActivityProgress'), endpoints.getActivityProgress),

@@ -1,10 +1,19 @@
 import { westernDigits } from '@/localization';
 import { planWindow, progressValue, todayKey } from '../completionPatch';
 import { apiV3 } from '../layer';
-import { emptyRecord, onSuccess, post, routine } from '../routines';
+import { onSuccess, post, routine } from '../routines';
 import { ApiTagType } from '../tagTypes';
 import type { LayerRequest } from '../types';
-import { asGiven, fieldOf, firstOf, listOf, recordOf, recordOrNothing, withLists } from './readers';
+import {
+  emptyRecord,
+  asGiven,
+  fieldOf,
+  firstOf,
+  listOf,
+  recordOf,
+  recordOrNothing,
+  withLists,
+} from '../readers';
 import type {
   ActivityProgress,
   ActivityReason,
@@ -24,7 +33,7 @@ const SCHEDULED_TASKS = 'ScheduledTasks';
 
 type Empty = Record<string, never>;
 
-const recommendationReader = recordOf<Recommendation>({ id: 'text', name: 'text' });
+const recommendationReader = recordOf<Recommendation>({ id: 'id', name: 'text' });
 const recommendationList = listOf(recommendationReader);
 const planDays = listOf(withLists<ScheduledDay>(['recommendations'], recommendationReader));
 const likesCountReader = recordOrNothing<LikesCount>();
@@ -233,9 +242,7 @@ export const activityAPI = apiV3.injectEndpoints({
         () => ({ client: 'ml', url: 'reScheduledAllDetails' }),
         fieldOf(
           'recommendations',
-          listOf(
-            recordOf<ScheduledTask>({ idd: 'text', details: 'record', date_scheduled: 'text' }),
-          ),
+          listOf(recordOf<ScheduledTask>({ idd: 'id', details: 'record', date_scheduled: 'text' })),
         ),
       ),
       providesTags: onSuccess(() => [ApiTagType.AllScheduleTasks]),
@@ -247,7 +254,7 @@ export const activityAPI = apiV3.injectEndpoints({
           url: 'tracker',
           headers: { trackerId, dateRequested: serviceText(dateRequested) },
         }),
-        recordOf<TrackerInfo>({ id_tracker: 'text', value: 'number' }),
+        recordOf<TrackerInfo>({ id_tracker: 'id', value: 'number' }),
       ),
       providesTags: onSuccess(({ trackerId, dateRequested }: TrackerDay) => [
         trackerTag(trackerId, dateRequested),

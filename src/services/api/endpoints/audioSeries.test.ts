@@ -237,7 +237,7 @@ describe('audio-series and article endpoints', () => {
     const reads: CachedRead[] = [
       {
         ...cachedRead('audio series', ml('audioSeries'), endpoints.getAllAudioSeries),
-        wrong: { audio_series: [{ id_audio_series: 1, name: 'Calm' }] },
+        wrong: { audio_series: { id_audio_series: 1, name: 'Calm' } },
       },
       {
         ...cachedRead(
@@ -246,7 +246,7 @@ describe('audio-series and article endpoints', () => {
           endpoints.getAudioSeriesDetails,
           'AS_DEEP_SLEEP',
         ),
-        wrong: { audio_series_info: { id_audio_series: 'AS_DEEP_SLEEP' }, audio_lessons: [{}] },
+        wrong: { audio_series_info: { id_audio_series: null }, audio_lessons: [] },
       },
       {
         ...cachedRead(
@@ -255,7 +255,7 @@ describe('audio-series and article endpoints', () => {
           endpoints.getArticleBlog,
           'protein-breakfast',
         ),
-        wrong: [{ id: 71, title: 'Breakfast' }],
+        wrong: { id: 71, title: 'Breakfast' },
       },
     ];
     itKeepsTheCachedCopy(reads);

@@ -1,8 +1,17 @@
 import { apiV3 } from '../layer';
-import { emptyRecord, onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
+import { onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
 import { ApiTagType } from '../tagTypes';
 import { likeRoutines, likesTags, SEARCH_LIST } from './activity';
-import { asGiven, firstOf, listOf, recordOf, withLists } from './readers';
+import {
+  asGiven,
+  emptyRecord,
+  fieldOf,
+  firstOf,
+  listOf,
+  recordOf,
+  withLists,
+  type Projection,
+} from '../readers';
 import type {
   AudioLessonResponse,
   AudioSeriesList,
@@ -18,18 +27,17 @@ import type {
 /** The two audio modules, listed in this order. */
 const AUDIO_MODULES = ['AUDIO_MODULE_1', 'AUDIO_MODULE_2'] as const;
 
-const seriesSummary = recordOf<AudioSeriesSummary>({ id_audio_series: 'text', name: 'text' });
+const seriesSummary = recordOf<AudioSeriesSummary>({ id_audio_series: 'id', name: 'text' });
 const seriesList = withLists<AudioSeriesList>(['audio_series'], seriesSummary);
-const meditationReader = (value: unknown, where: string): Meditation => {
-  const series = recordOf<Meditation>({ audio_series_info: 'record', audio_lessons: 'list' })(
-    value,
-    where,
-  );
-  recordOf({ id_audio_series: 'text' })(series.audio_series_info, `${where}.audio_series_info`);
-  listOf(recordOf({ id_audio_lesson: 'text', track_n: 'number' }))(
-    series.audio_lessons,
-    `${where}.audio_lessons`,
-  );
+const meditationReader = withLists<Meditation>(
+  ['audio_lessons'],
+  recordOf({ id_audio_lesson: 'id', track_n: 'number' }),
+  { audio_series_info: 'record' },
+);
+const seriesInfo = fieldOf('audio_series_info', recordOf({ id_audio_series: 'id' }));
+const meditation: Projection<Meditation> = (value, where, notes) => {
+  const series = meditationReader(value, where, notes);
+  seriesInfo(series, where, notes);
   return series;
 };
 
@@ -74,7 +82,7 @@ export const audioSeriesAPI = apiV3.injectEndpoints({
           url: 'audioLessons',
           headers: { audioSeriesId },
         }),
-        meditationReader,
+        meditation,
       ),
       providesTags: onSuccess((id: string) => [{ type: ApiTagType.Meditation, id }]),
     }),

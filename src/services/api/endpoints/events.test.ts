@@ -277,9 +277,7 @@ describe('event details tags', () => {
       }
       const store = signedInStore();
       await store.dispatch(endpoints.getEventDetails.initiate(eventId));
-      const reachedBy = (
-        tag: Parameters<typeof eventsAPI.util.selectInvalidatedBy>[1][number],
-      ) =>
+      const reachedBy = (tag: Parameters<typeof eventsAPI.util.selectInvalidatedBy>[1][number]) =>
         eventsAPI.util
           .selectInvalidatedBy(layerState(store), [tag])
           .map((entry) => entry.originalArgs);

@@ -1,12 +1,10 @@
 import { apiV3 } from '../layer';
+import { emptyRecord, fieldOf, listOf, recordOf } from '../readers';
 import {
-  emptyRecord,
-  listField,
   onSuccess,
   post,
   routine,
   sendProjected,
-  wholeRecord,
   type LayerSend,
   type RoutineResult,
 } from '../routines';
@@ -98,8 +96,13 @@ async function respondEventInvitation(
   );
 }
 
+const eventReader = recordOf<CommunityEvent>({ id_event: 'id' });
+
 const eventsList = (url: string) =>
-  routine<void, CommunityEvent[]>(() => ({ client: 'ml', url }), listField('events'));
+  routine<void, CommunityEvent[]>(
+    () => ({ client: 'ml', url }),
+    fieldOf('events', listOf(eventReader)),
+  );
 
 export const eventsAPI = apiV3.injectEndpoints({
   endpoints: (build) => ({
@@ -118,7 +121,7 @@ export const eventsAPI = apiV3.injectEndpoints({
     getEventDetails: build.query<CommunityEvent, number>({
       queryFn: routine(
         (eventId: number) => ({ client: 'ml', url: 'event', headers: { eventId } }),
-        wholeRecord<CommunityEvent>('id_event'),
+        eventReader,
       ),
       providesTags: (event, _error, eventId) => [
         { type: ApiTagType.EventDetails, id: eventId },
@@ -131,7 +134,7 @@ export const eventsAPI = apiV3.injectEndpoints({
     getEventActivity: build.query<EventActivityEntry[], number>({
       queryFn: routine(
         (eventId: number) => ({ client: 'ml', url: 'eventActivity', headers: { eventId } }),
-        listField<EventActivityEntry>('activities'),
+        fieldOf('activities', listOf(recordOf<EventActivityEntry>())),
       ),
       providesTags: (_entries, _error, eventId) => [
         { type: ApiTagType.EventActivity, id: eventId },
@@ -152,7 +155,7 @@ export const eventsAPI = apiV3.injectEndpoints({
     getEventInvitations: build.query<EventInvitationEntry[], void>({
       queryFn: routine(
         () => ({ client: 'ml', url: 'eventsInvitations' }),
-        listField<EventInvitationEntry>('events_pending'),
+        fieldOf('events_pending', listOf(recordOf<EventInvitationEntry>({ id_event: 'id' }))),
       ),
       providesTags: [ApiTagType.EventInvitation],
     }),

@@ -456,9 +456,7 @@ describe('chat threads', () => {
     const store = signedInStore();
     const subscription = store.dispatch(endpoints.getChatThreadForEvent.initiate(302));
     expect((await subscription).data).toBeNull();
-    const reached = friendsAPI.util.selectInvalidatedBy(layerState(store), [
-      ApiTagType.ChatThread,
-    ]);
+    const reached = friendsAPI.util.selectInvalidatedBy(layerState(store), [ApiTagType.ChatThread]);
     expect(reached.map((entry) => entry.endpointName)).not.toContain('getChatThreadForEvent');
     subscription.unsubscribe();
   });

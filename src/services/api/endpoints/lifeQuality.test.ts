@@ -225,11 +225,11 @@ describe('life-quality, goal and genetics endpoints', () => {
       },
       {
         ...cachedRead('goals', ml('goal'), endpoints.getGoals),
-        wrong: { goals: [{ id: 1, name: 'Sleep better' }], selected: 1 },
+        wrong: { goals: 'Sleep better', selected: 1 },
       },
       {
         ...cachedRead('genetic traits', ml('geneticReports'), endpoints.getTraits, 'NUTRITION'),
-        wrong: { traits: [{ id: 'GR_CAFFEINE', score: 'low' }] },
+        wrong: { traits: { id: 'GR_CAFFEINE', score: 'low' } },
       },
       {
         ...cachedRead('stress', ml('stressRisk'), panels.getStressData),

@@ -1,9 +1,9 @@
 import { geneticsReadHeaders, geneticsReadPath } from '@/configuration';
 import { apiV3 } from '../layer';
-import { emptyRecord, onSuccess, routine } from '../routines';
+import { onSuccess, routine } from '../routines';
 import { ApiTagType } from '../tagTypes';
 import { likeRoutines, SUGGESTED, taggedWhenReplied } from './activity';
-import { fieldOf, listOf, recordOf, withLists } from './readers';
+import { emptyRecord, fieldOf, listOf, recordOf, withLists } from '../readers';
 import type {
   GeneticGroup,
   GeneticReport,
@@ -23,8 +23,8 @@ import type {
   StressResponse,
 } from './records';
 
-const dimension = recordOf<LQIDimension>({ id: 'text', name: 'text' });
-const kpiList = fieldOf('kpis', listOf(recordOf<KPI>({ id_kpi: 'text', name: 'text' })));
+const dimension = recordOf<LQIDimension>({ id: 'id', name: 'text' });
+const kpiList = fieldOf('kpis', listOf(recordOf<KPI>({ id_kpi: 'id', name: 'text' })));
 
 export type KPILikeArgument = { kpiId: string; liked: boolean };
 
@@ -36,10 +36,7 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
     getLQIReport: build.query<LQIReport, void>({
       queryFn: routine(
         () => ({ client: 'ml', url: 'lqis', headers: { count: 1 } }),
-        (value, where) => {
-          const report = withLists<LQIReport>(['lqis'], dimension)(value, where);
-          return recordOf<LQIReport>({ overall: 'number' })(report, where);
-        },
+        withLists<LQIReport>(['lqis'], dimension, { overall: 'number' }),
       ),
       providesTags: onSuccess(() => [ApiTagType.LQIReport]),
     }),
@@ -73,7 +70,7 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
     getKPIDetails: build.query<KPIInfo, string>({
       queryFn: routine(
         (kpiId: string) => ({ client: 'ml', url: 'kpiDetails', headers: { kpiId } }),
-        recordOf<KPIInfo>({ id_kpi: 'text', name: 'text' }),
+        recordOf<KPIInfo>({ id_kpi: 'id', name: 'text' }),
       ),
     }),
     getKPILikes: build.query<LikesCount | null, string>({
@@ -96,13 +93,13 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
     getKPIRecommendations: build.query<KPIRecommendations, string>({
       queryFn: routine(
         (kpiId: string) => ({ client: 'ml', url: 'kpiRecommendations', headers: { kpiId } }),
-        withLists<KPIRecommendations>(['recommendations'], recordOf({ id_re: 'text' })),
+        withLists<KPIRecommendations>(['recommendations'], recordOf({ id_re: 'id' })),
       ),
     }),
     getGoals: build.query<GoalResponse, void>({
       queryFn: routine(
         () => ({ client: 'ml', url: 'goal' }),
-        withLists<GoalResponse>(['goals'], recordOf({ id: 'text', name: 'text' })),
+        withLists<GoalResponse>(['goals'], recordOf({ id: 'id', name: 'text' })),
       ),
       providesTags: onSuccess(() => [ApiTagType.Goal]),
     }),
@@ -130,7 +127,7 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
           url: geneticsReadPath('geneticReports'),
           headers: { groupId, ...geneticsReadHeaders() },
         }),
-        fieldOf('traits', listOf(recordOf<GeneticReport>({ id: 'text', score: 'number' }))),
+        fieldOf('traits', listOf(recordOf<GeneticReport>({ id: 'id', score: 'number' }))),
       ),
     }),
     getTraitsDetails: build.query<GeneticReportInfo, string>({
@@ -151,34 +148,34 @@ export const lifeQualityAPI = apiV3.injectEndpoints({
 
 // The profile's panels.
 export const profilePanelsAPI = apiV3.injectEndpoints({
-    endpoints: (build) => ({
-      getStressData: build.query<StressResponse, void>({
-        queryFn: routine(
-          () => ({ client: 'ml', url: 'stressRisk' }),
-          recordOf<StressResponse>({ category_level: 'number', category: 'text' }),
-        ),
-        providesTags: onSuccess(() => [ApiTagType.Stress]),
-      }),
-      getLQIProgress: build.query<LQIProgress, void>({
-        queryFn: routine(
-          () => ({ client: 'ml', url: 'lqiProgress' }),
-          withLists<LQIProgress>(['progress'], recordOf({ value: 'number', reasons: 'list' })),
-        ),
-      }),
-      getMoodProgress: build.query<MoodProgressDay[], void>({
-        queryFn: routine(
-          () => ({ client: 'ml', url: 'moodProgress' }),
-          fieldOf('progress', listOf(recordOf<MoodProgressDay>({ label: 'text' }))),
-        ),
-      }),
-      getJoyMoments: build.query<JoyMoment[], number>({
-        queryFn: routine(
-          (count: number) => ({ client: 'ml', url: 'joyMoments', headers: { count, n_weeks: 1 } }),
-          fieldOf('joy_moments', listOf(recordOf<JoyMoment>({ label: 'text', value: 'number' }))),
-        ),
-      }),
+  endpoints: (build) => ({
+    getStressData: build.query<StressResponse, void>({
+      queryFn: routine(
+        () => ({ client: 'ml', url: 'stressRisk' }),
+        recordOf<StressResponse>({ category_level: 'number', category: 'text' }),
+      ),
+      providesTags: onSuccess(() => [ApiTagType.Stress]),
     }),
-  });
+    getLQIProgress: build.query<LQIProgress, void>({
+      queryFn: routine(
+        () => ({ client: 'ml', url: 'lqiProgress' }),
+        withLists<LQIProgress>(['progress'], recordOf({ value: 'number', reasons: 'list' })),
+      ),
+    }),
+    getMoodProgress: build.query<MoodProgressDay[], void>({
+      queryFn: routine(
+        () => ({ client: 'ml', url: 'moodProgress' }),
+        fieldOf('progress', listOf(recordOf<MoodProgressDay>({ label: 'text' }))),
+      ),
+    }),
+    getJoyMoments: build.query<JoyMoment[], number>({
+      queryFn: routine(
+        (count: number) => ({ client: 'ml', url: 'joyMoments', headers: { count, n_weeks: 1 } }),
+        fieldOf('joy_moments', listOf(recordOf<JoyMoment>({ label: 'text', value: 'number' }))),
+      ),
+    }),
+  }),
+});
 
 export const {
   useGetLQIReportQuery,

@@ -152,7 +152,7 @@ describe('mood, avatar and persona endpoints', () => {
       { ...cachedRead('mood', ml('mood'), endpoints.getMood), wrong: { id_mood: 3 } },
       {
         ...cachedRead('avatars', ml('userMoodAvatars'), endpoints.getUserAvatars),
-        wrong: [{ id: 'MOOD_1' }],
+        wrong: { id: 'MOOD_1' },
       },
       {
         ...cachedRead('personas', ml('chatbotPersonas'), endpoints.getChatPersonalities),

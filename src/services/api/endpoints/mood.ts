@@ -2,9 +2,9 @@ import { formatForService } from '@/localization';
 import { imageCache } from '@/platform/imageCache';
 import { apiV3 } from '../layer';
 import { avatarPictureAddress } from '../moodAvatars';
-import { emptyRecord, onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
+import { onSuccess, post, routine, sendProjected, type LayerSend } from '../routines';
 import { ApiTagType } from '../tagTypes';
-import { asGiven, listOf, recordOf, withLists } from './readers';
+import { asGiven, emptyRecord, listOf, recordOf, sameId, withLists } from '../readers';
 import type {
   ChatNotification,
   ChatPersonality,
@@ -15,7 +15,7 @@ import type {
 
 const MOOD_TAG_ID = 'Mood';
 
-const avatarList = listOf(recordOf<MoodAvatar>({ id: 'text', imgurl: 'text' }));
+const avatarList = listOf(recordOf<MoodAvatar>({ id: 'id', imgurl: 'text' }));
 
 /**
  * Downloads the avatar pictures the image cache lacks, all at once. A picture that cannot be
@@ -64,7 +64,7 @@ export const moodAPI = apiV3.injectEndpoints({
         () => ({ client: 'ml', url: 'chatbotPersonas' }),
         withLists<PersonaChoice>(
           ['personas'],
-          recordOf<ChatPersonality>({ id_chatbot_persona: 'text', name: 'text' }),
+          recordOf<ChatPersonality>({ id_chatbot_persona: 'id', name: 'text' }),
         ),
       ),
       providesTags: onSuccess(() => [ApiTagType.ChatPersonality]),
@@ -88,7 +88,7 @@ export const moodAPI = apiV3.injectEndpoints({
 
 /** The persona the user chose, when the list names it. */
 export const selectedPersona = (choice: PersonaChoice | undefined): ChatPersonality | undefined =>
-  choice?.personas.find((persona) => persona.id_chatbot_persona === choice.selected_id);
+  choice?.personas.find((persona) => sameId(persona.id_chatbot_persona, choice.selected_id));
 
 export const {
   useGetMoodQuery,

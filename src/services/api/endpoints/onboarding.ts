@@ -1,6 +1,7 @@
 import { config } from '@/configuration';
 import { apiV3 } from '../layer';
-import { emptyRecord, post, routine, wholeList, wholeRecord } from '../routines';
+import { emptyRecord, listOf, recordOf, withLists } from '../readers';
+import { post, routine } from '../routines';
 
 export type AvatarSkin = 'White' | 'Black';
 export type AvatarGender = 'male' | 'female' | 'nonbinary';
@@ -50,7 +51,7 @@ export const onboardingAPI = apiV3.injectEndpoints({
           auth: 'none',
           headers: { apiKey: config.mlAPIKey, skin, emotion, gender },
         }),
-        wholeRecord<SignUpAvatars>('avatars', 'options'),
+        withLists<SignUpAvatars>(['avatars'], recordOf({ id_avatar: 'id' }), { options: 'record' }),
       ),
     }),
     sendLocation: build.mutation<Empty, PositionCoordinates>({
@@ -66,7 +67,7 @@ export const onboardingAPI = apiV3.injectEndpoints({
           url: `users/userByEmail?email=${encodeURIComponent(email)}`,
           auth: 'none',
         }),
-        wholeList<MemberByEmail>(),
+        listOf(recordOf<MemberByEmail>({ id: 'id' })),
       ),
     }),
   }),

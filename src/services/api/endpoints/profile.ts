@@ -1,16 +1,12 @@
 import { device } from '@/platform/device';
 import { translations } from '@/localization/strings';
 import { apiV3 } from '../layer';
+import { emptyRecord, fieldOf, isRecord, listOf, recordOf, valueOf } from '../readers';
 import {
-  emptyRecord,
-  isRecord,
   onSuccess,
   post,
   routine,
   sendProjected,
-  valueField,
-  wholeList,
-  wholeRecord,
   type LayerSend,
   type RoutineResult,
 } from '../routines';
@@ -98,122 +94,121 @@ async function verificationStep(
   const reply = await sendProjected(
     send,
     post('userApi', url, body),
-    wholeRecord<Record<string, unknown>>(),
+    recordOf<Record<string, unknown>>(),
   );
   if ('error' in reply) return reply;
   return reply.data[flag] === true ? reply : answerError(failure());
 }
 
 export const profileAPI = apiV3.injectEndpoints({
-    endpoints: (build) => ({
-      getUserProfile: build.query<UserProfile, void>({
-        queryFn: routine(
-          () => ({ client: 'userApi', url: 'users/profile' }),
-          wholeRecord<UserProfile>('id_u'),
-        ),
-        providesTags: [ApiTagType.UserProfile],
-      }),
-      updateUserProfile: build.mutation<Empty, ProfileUpdate>({
-        queryFn: routine(
-          (update: ProfileUpdate) => post('userApi', 'users/profile', update),
-          emptyRecord,
-        ),
-        invalidatesTags: onSuccess(() => [ApiTagType.UserProfile]),
-      }),
-      getCountries: build.query<Country[], boolean>({
-        queryFn: routine(
-          (filter: boolean) => ({
-            client: 'userApi',
-            url: `countries?filter=${String(filter)}`,
-            auth: 'none',
-          }),
-          wholeList<Country>(),
-        ),
-      }),
-      createVerification: build.mutation<Verification, CreateVerificationArgument>({
-        async queryFn({ phoneNumber, token }, _api, _extra, send) {
-          const reply = await sendProjected(
-            send,
-            post('userApi', 'phone/createVerificationV2', {
-              phoneNumber,
-              token,
-              platform: device.getPlatform(),
-            }),
-            wholeRecord<Verification>('id'),
-          );
-          return 'error' in reply ? { error: verificationFailure(reply.error) } : reply;
-        },
-      }),
-      resendCode: build.mutation<Empty, ResendCodeArgument>({
-        async queryFn({ id, token }, _api, _extra, send) {
-          const body = { id, token, platform: device.getPlatform() };
-          const reply = await verificationStep(
-            send,
-            'phone/resendCodeV2',
-            body,
-            'updated',
-            () => UPDATE_FAILED,
-          );
-          return 'error' in reply ? reply : { data: {} };
-        },
-      }),
-      verifyCode: build.mutation<Empty, VerifyCodeArgument>({
-        async queryFn({ id, code }, _api, _extra, send) {
-          const reply = await verificationStep(
-            send,
-            'phone/verify',
-            { id, code },
-            'success',
-            () => translations.invalidCode,
-          );
-          return 'error' in reply ? reply : { data: {} };
-        },
-      }),
-      updatePhoneNumber: build.mutation<Empty, UpdatePhoneNumberArgument>({
-        async queryFn({ id }, { dispatch }, _extra, send) {
-          const reply = await verificationStep(
-            send,
-            'users/updatePhoneNumber',
-            { verificationId: id },
-            'success',
-            () => PHONE_UPDATE_FAILED,
-          );
-          if ('error' in reply) return reply;
-          const phoneNumber = reply.data.phoneNumber;
-          if (typeof phoneNumber === 'string' && phoneNumber !== '') {
-            dispatch(
-              profileAPI.util.updateQueryData('getUserProfile', undefined, (profile) => {
-                profile.phone_number = phoneNumber;
-              }),
-            );
-          } else {
-            // The service did not say which number it stored: keep the cached one and ask.
-            dispatch(profileAPI.util.invalidateTags([ApiTagType.UserProfile]));
-          }
-          return { data: {} };
-        },
-      }),
-      alexaLogin: build.mutation<string, AlexaLoginArgument>({
-        queryFn: routine(
-          ({ refreshToken }: AlexaLoginArgument) =>
-            post('userApi', 'oauth/login', { refreshToken }),
-          valueField<string>('code'),
-        ),
-      }),
-      // The device's push token, registered with both services.
-      updateUserFCMToken: build.mutation<Empty, string>({
-        // Both writes go out at once; a failure of either is reported instead of hidden.
-        async queryFn(token, _api, _extra, send) {
-          const replies = await Promise.all([
-            send(post('userApi', 'users/updateFCMToken', { fcmToken: token })),
-            send(post('ml', 'userFirebaseToken', { token })),
-          ]);
-          const failed = replies.find((reply) => reply.error);
-          return failed?.error ? { error: failed.error } : { data: {} };
-        },
-      }),
+  endpoints: (build) => ({
+    getUserProfile: build.query<UserProfile, void>({
+      queryFn: routine(
+        () => ({ client: 'userApi', url: 'users/profile' }),
+        recordOf<UserProfile>({ id_u: 'id' }),
+      ),
+      providesTags: [ApiTagType.UserProfile],
     }),
-  });
+    updateUserProfile: build.mutation<Empty, ProfileUpdate>({
+      queryFn: routine(
+        (update: ProfileUpdate) => post('userApi', 'users/profile', update),
+        emptyRecord,
+      ),
+      invalidatesTags: onSuccess(() => [ApiTagType.UserProfile]),
+    }),
+    getCountries: build.query<Country[], boolean>({
+      queryFn: routine(
+        (filter: boolean) => ({
+          client: 'userApi',
+          url: `countries?filter=${String(filter)}`,
+          auth: 'none',
+        }),
+        listOf(recordOf<Country>({ code: 'text' })),
+      ),
+    }),
+    createVerification: build.mutation<Verification, CreateVerificationArgument>({
+      async queryFn({ phoneNumber, token }, _api, _extra, send) {
+        const reply = await sendProjected(
+          send,
+          post('userApi', 'phone/createVerificationV2', {
+            phoneNumber,
+            token,
+            platform: device.getPlatform(),
+          }),
+          recordOf<Verification>({ id: 'id' }),
+        );
+        return 'error' in reply ? { error: verificationFailure(reply.error) } : reply;
+      },
+    }),
+    resendCode: build.mutation<Empty, ResendCodeArgument>({
+      async queryFn({ id, token }, _api, _extra, send) {
+        const body = { id, token, platform: device.getPlatform() };
+        const reply = await verificationStep(
+          send,
+          'phone/resendCodeV2',
+          body,
+          'updated',
+          () => UPDATE_FAILED,
+        );
+        return 'error' in reply ? reply : { data: {} };
+      },
+    }),
+    verifyCode: build.mutation<Empty, VerifyCodeArgument>({
+      async queryFn({ id, code }, _api, _extra, send) {
+        const reply = await verificationStep(
+          send,
+          'phone/verify',
+          { id, code },
+          'success',
+          () => translations.invalidCode,
+        );
+        return 'error' in reply ? reply : { data: {} };
+      },
+    }),
+    updatePhoneNumber: build.mutation<Empty, UpdatePhoneNumberArgument>({
+      async queryFn({ id }, { dispatch }, _extra, send) {
+        const reply = await verificationStep(
+          send,
+          'users/updatePhoneNumber',
+          { verificationId: id },
+          'success',
+          () => PHONE_UPDATE_FAILED,
+        );
+        if ('error' in reply) return reply;
+        const phoneNumber = reply.data.phoneNumber;
+        if (typeof phoneNumber === 'string' && phoneNumber !== '') {
+          dispatch(
+            profileAPI.util.updateQueryData('getUserProfile', undefined, (profile) => {
+              profile.phone_number = phoneNumber;
+            }),
+          );
+        } else {
+          // The service did not say which number it stored: keep the cached one and ask.
+          dispatch(profileAPI.util.invalidateTags([ApiTagType.UserProfile]));
+        }
+        return { data: {} };
+      },
+    }),
+    alexaLogin: build.mutation<string, AlexaLoginArgument>({
+      queryFn: routine(
+        ({ refreshToken }: AlexaLoginArgument) => post('userApi', 'oauth/login', { refreshToken }),
+        fieldOf('code', valueOf<string>('text')),
+      ),
+    }),
+    // The device's push token, registered with both services.
+    updateUserFCMToken: build.mutation<Empty, string>({
+      // Both writes go out at once; a failure of either is reported instead of hidden.
+      async queryFn(token, _api, _extra, send) {
+        const replies = await Promise.all([
+          send(post('userApi', 'users/updateFCMToken', { fcmToken: token })),
+          send(post('ml', 'userFirebaseToken', { token })),
+        ]);
+        const failed = replies.find((reply) => reply.error);
+        return failed?.error ? { error: failed.error } : { data: {} };
+      },
+    }),
+  }),
+});
 
 export const {
   useGetUserProfileQuery,
