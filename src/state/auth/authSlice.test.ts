@@ -39,7 +39,11 @@ describe('auth slice', () => {
       loginSucceeded({ id: 1001, email: 'demo@morvela.app' }),
       { isLoggedIn: true, isLoggingIn: false, user: { id: 1001, email: 'demo@morvela.app' } },
     ],
-    ['a failed e-mail check counts as free', emailAvailableFailed(), { emailAvailable: true }],
+    [
+      'a failed e-mail check never counts as free',
+      emailAvailableFailed(),
+      { emailAvailable: false },
+    ],
   ])('%s', (_case, action, expected) => {
     expect(authReducer(signingIn, action)).toMatchObject(expected);
   });

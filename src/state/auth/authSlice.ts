@@ -225,8 +225,9 @@ const authSlice = createSlice({
         state.emailAvailable = action.payload.available;
       })
       .addCase(emailAvailableFailed, (state) => {
+        // An address that could not be checked is never offered as free.
         state.checkingEmailAvailability = false;
-        state.emailAvailable = true;
+        state.emailAvailable = false;
       })
       .addCase(genderSelectedAction, (state, action) => {
         state.registrationDetails = { ...state.registrationDetails, gender: action.payload.gender };

@@ -273,12 +273,17 @@ describe('checkEmailAvailability', () => {
     ['no network', () => HttpResponse.error()],
     ['a reply without the flag', () => HttpResponse.json({})],
   ])('rejects on %s, never answering "available"', async (_case, reply) => {
-    server.use(http.post(`${config.apiBaseURL}/users/email_available`, reply));
     const store = createAppStore();
+    await store.dispatch(checkEmailAvailability('new.member@morvela.app'));
+    expect(store.getState().auth.emailAvailable).toBe(true);
+    server.use(http.post(`${config.apiBaseURL}/users/email_available`, reply));
     await expect(
       store.dispatch(checkEmailAvailability('new.member@morvela.app')),
     ).rejects.toBeInstanceOf(Error);
-    expect(store.getState().auth.checkingEmailAvailability).toBe(false);
+    expect(store.getState().auth).toMatchObject({
+      checkingEmailAvailability: false,
+      emailAvailable: false,
+    });
   });
 });
 

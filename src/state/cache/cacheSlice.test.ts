@@ -163,6 +163,7 @@ describe('taskStatusChanged', () => {
     value: n_total ? n_completed / n_total : 0,
   });
 
+  // Today's plan holds '5' (done) and '7' (not done); yesterday's holds '7'.
   it.each([
     [
       'marks today’s activity done',
@@ -172,29 +173,50 @@ describe('taskStatusChanged', () => {
       true,
       { n_completed: 4, value: 0.5 },
     ],
-    ['rounds to two places', '7', true, progress(1, 3), true, { n_completed: 2, value: 0.67 }],
-    ['undoes a completion', '7', false, progress(4, 8), false, { n_completed: 3, value: 0.38 }],
+    ['rounds to two places', 7, true, progress(1, 3), true, { n_completed: 2, value: 0.67 }],
+    ['undoes a completion', '5', false, progress(4, 8), false, { n_completed: 3, value: 0.38 }],
     [
       'counts an activity not in today’s plan',
       '99',
       true,
       progress(3, 8),
-      false,
+      undefined,
       { n_completed: 4 },
     ],
+    [
+      'moves nothing for one already done',
+      '5',
+      true,
+      progress(4, 8),
+      true,
+      { n_completed: 4, value: 0.5 },
+    ],
+    [
+      'moves nothing for one already undone',
+      '7',
+      false,
+      progress(4, 8),
+      false,
+      { n_completed: 4, value: 0.5 },
+    ],
+    ['stops at the total', '99', true, progress(8, 8), undefined, { n_completed: 8, value: 1 }],
+    ['stops at zero', '99', false, progress(0, 8), undefined, { n_completed: 0, value: 0 }],
     [
       'shows no share without a total',
       '7',
       true,
       progress(0, 0),
       true,
-      { n_completed: 1, value: 0 },
+      { n_completed: 0, value: 0 },
     ],
   ])('%s', (_case, id, completed, before, doneAfter, after) => {
-    const tasks = [planDay('2026-12-31', ['7']), planDay(TODAY, ['5', '7'])];
+    const today = planDay(TODAY, ['5', '7']);
+    (today.recommendations[0] as { completed: boolean }).completed = true;
+    const tasks = [planDay('2026-12-31', ['7']), today];
     const { store, cache } = storeWith({ tasks, activityProgress: before });
     store.dispatch(cacheActions.taskStatusChanged({ id, completed }));
-    expect(cache().tasks?.[1]?.recommendations[1]?.completed).toBe(doneAfter);
+    const entry = cache().tasks?.[1]?.recommendations.find((item) => item.id === String(id));
+    expect(entry?.completed).toBe(doneAfter);
     expect(cache().tasks?.[0]?.recommendations[0]?.completed).toBe(false);
     expect(cache().activityProgress).toMatchObject(after);
   });

@@ -4,6 +4,7 @@ import {
   friendsAPI,
   profileAPI,
   progressValue,
+  sameId,
   todayKey,
   type FriendUser,
   type UserProfile,
@@ -89,6 +90,13 @@ function fileMood(state: CacheState, key: string, mood: DayMood) {
   state.moods = moods;
 }
 
+/** Moves the completed count by `step`, within 0 and the total; no share to show without a total. */
+function moveProgress(progress: ActivityProgress, step: number): void {
+  const total = progress.n_total > 0 ? progress.n_total : 0;
+  progress.n_completed = Math.min(Math.max(0, progress.n_completed + step), total);
+  progress.value = total > 0 ? progressValue(progress.n_completed, total) : 0;
+}
+
 const SKIPPED_CELLS: ReadonlySet<number> = new Set([MessageCellType.FCM, MessageCellType.LOADING]);
 
 const cacheSlice = createSlice({
@@ -104,14 +112,13 @@ const cacheSlice = createSlice({
         if (!state.tasks) return;
         const { id, completed } = action.payload;
         const day = state.tasks.find((entry) => entry.date === action.meta.today);
-        const activity = day?.recommendations?.find((item) => String(item.id) === String(id));
+        const activity = day?.recommendations?.find((item) => sameId(item.id, id));
+        // An activity already in that state moves nothing; one outside today's plan counts.
+        const flips = !activity || Boolean(activity.completed) !== completed;
         if (activity) activity.completed = completed;
         const progress = state.activityProgress;
-        if (!progress) return;
-        progress.n_completed += completed ? 1 : -1;
-        // Without a total there is no share to show.
-        progress.value =
-          progress.n_total > 0 ? progressValue(progress.n_completed, progress.n_total) : 0;
+        if (!progress || !flips) return;
+        moveProgress(progress, completed ? 1 : -1);
       },
       prepare(status: TaskStatus) {
         return { payload: status, meta: { today: todayKey() } };

@@ -64,6 +64,9 @@ const respond = (accept: boolean) =>
     inviteCreator: 1003,
   });
 
+const toArabicDigits = (text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
 const cases: CallCase[] = [
   listCase('getCurrentEvents', endpoints.getCurrentEvents, 'eventsActive', 301),
   listCase('getUpcomingEvents', endpoints.getUpcomingEvents, 'eventsUpcoming', 302),
@@ -101,9 +104,10 @@ const cases: CallCase[] = [
       expect.objectContaining({ id_u: 1001 }),
     ],
   },
-  {
-    name: 'joinEvent',
-    call: (s) => s.dispatch(endpoints.joinEvent.initiate({ date: inAWeek, id: 302 })),
+  // The day goes in Western digits also when it was written in Arabic ones.
+  ...[inAWeek, toArabicDigits(inAWeek)].map((date): CallCase => ({
+    name: `joinEvent (${date})`,
+    call: (s) => s.dispatch(endpoints.joinEvent.initiate({ date, id: 302 })),
     requests: [
       {
         method: 'POST',
@@ -116,7 +120,7 @@ const cases: CallCase[] = [
       },
     ],
     result: {},
-  },
+  })),
   {
     name: 'getEventInvitations',
     call: (s) => s.dispatch(endpoints.getEventInvitations.initiate()),

@@ -1,3 +1,4 @@
+import { westernDigits } from '@/localization';
 import { apiV3 } from '../layer';
 import { emptyRecord, fieldOf, listOf, recordOf } from '../readers';
 import {
@@ -143,7 +144,8 @@ export const eventsAPI = apiV3.injectEndpoints({
     joinEvent: build.mutation<Empty, JoinEventArgument>({
       queryFn: routine(
         ({ date, id }: JoinEventArgument) =>
-          post('ml', 'event', {}, { startDate: date, eventId: id }),
+          // The day goes in Western digits whatever the display language.
+          post('ml', 'event', {}, { startDate: westernDigits(date), eventId: id }),
         emptyRecord,
       ),
       invalidatesTags: onSuccess(({ id }: JoinEventArgument) => [
