@@ -38,7 +38,10 @@ async function start(copy?: string) {
   return { store, persistor };
 }
 
-const CACHE = { goalResponse: { goals: [], selected: 'sleep' }, moods: { '2027-01-01': { id_mood: 'MOOD_3' } } };
+const CACHE = {
+  goalResponse: { goals: [], selected: 'sleep' },
+  moods: { '2027-01-01': { id_mood: 'MOOD_3' } },
+};
 
 describe('migrateStoredState', () => {
   it.each([

@@ -5,7 +5,14 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../createAppStore';
 import type { CacheState } from '../cache/cacheSlice';
 import { scriptedQuery } from './scriptedQueries';
-import { shareInitialState, shareReducer, START_UP_WAVES, type Wave } from './shareSlice';
+import {
+  COUNTER_OF_WAVE,
+  shareInitialState,
+  shareReducer,
+  START_UP_WAVES,
+  waveTimedOut,
+  type Wave,
+} from './shareSlice';
 import { useAPIPriority, useCacheFirstSkip, WAVE_TIME_OUT_MS } from './useAPIPriority';
 
 const FIRST = START_UP_WAVES[1];
@@ -206,6 +213,27 @@ describe('a wave whose queries do not all go out', () => {
     expect(flags().priority1Finished).toBe(false);
     act(() => vi.advanceTimersByTime(1));
     expect(flags().priority1Finished).toBe(true);
+  });
+
+  it('counts the wait again from each reply that comes while nothing else runs', () => {
+    const { send, flags } = mount();
+    send(...settled(FIRST.slice(0, 2)));
+    act(() => vi.advanceTimersByTime(WAVE_TIME_OUT_MS - 1000));
+    send(...settled(FIRST.slice(2, 3)));
+    act(() => vi.advanceTimersByTime(WAVE_TIME_OUT_MS - 1));
+    expect(flags().priority1Finished).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(flags().priority1Finished).toBe(true);
+  });
+
+  it.each<[string, Wave, number, number]>([
+    ['a first-wave counter above zero', 1, 2, 0],
+    ['a counter already below zero', 2, -3, -3],
+    ['an opened third wave', 3, 5, 0],
+  ])('the time-out brings %s to zero at most, never raising it', (_case, wave, before, after) => {
+    const counter = COUNTER_OF_WAVE[wave];
+    const state = shareReducer({ ...shareInitialState, [counter]: before }, waveTimedOut(wave));
+    expect(state[counter]).toBe(after);
   });
 
   it('lets an opened third wave finish with fewer than eight replies, and open again', () => {
