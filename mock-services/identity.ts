@@ -8,15 +8,17 @@ import {
   AdminSetUserPasswordCommand,
   CognitoIdentityProviderClient,
 } from '@aws-sdk/client-cognito-identity-provider';
+import { awsconfig } from '../src/configuration/config';
 import { DEMO_USER } from './data/db';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
 export const IDENTITY_PORT = Number(process.env.MORVELA_IDENTITY_PORT ?? 9229);
-export const USER_POOL_ID = process.env.MORVELA_COGNITO_USER_POOL_ID ?? 'local_morvela';
-export const APP_CLIENT_ID = process.env.MORVELA_COGNITO_CLIENT_ID ?? 'morvelalocalwebclient';
-export const REGION = process.env.MORVELA_COGNITO_REGION ?? 'eu-west-1';
+// The pool and app client the app was built to use.
+export const USER_POOL_ID = awsconfig.userPoolId;
+export const APP_CLIENT_ID = awsconfig.clientId;
+export const REGION = awsconfig.region;
 
 export type IdentityStandIn = {
   endpoint: string;

@@ -1,11 +1,24 @@
 /// <reference types="vite/client" />
 
+// Every build setting, read only by src/configuration/config.ts.
 interface ImportMetaEnv {
+  // The app itself.
   readonly MORVELA_PLATFORM?: 'ios' | 'android';
   readonly MORVELA_APP_VERSION?: string;
   readonly MORVELA_BUILD_NUMBER?: string;
   readonly MORVELA_BUNDLE_ID?: string;
-  // Configuration (src/configuration/config.ts). Unset: the local stand-ins.
+  // Ports of the local stand-ins, which every default address follows.
+  readonly MORVELA_STANDIN_PORT?: string;
+  readonly MORVELA_IDENTITY_PORT?: string;
+  // The shell.
+  readonly MORVELA_DEEP_LINK_DOMAIN?: string;
+  /** Comma-separated. */
+  readonly MORVELA_ALEXA_REDIRECT_HOSTS?: string;
+  readonly MORVELA_DEV_TOOLS?: string;
+  readonly MORVELA_SIGN_UP_COUPON?: string;
+  /** Where error reports are posted; unset keeps them on the page only. */
+  readonly MORVELA_ERROR_REPORT_URL?: string;
+  // Services. Unset: the local stand-ins.
   /** Name of the chosen record of `environments`; "prod" when unset. */
   readonly MORVELA_ENVIRONMENT?: string;
   readonly MORVELA_ASSETS_URL?: string;

@@ -1,8 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
-import path from 'node:path';
+import { filesUnder, readRepoFile } from './sourceTree';
 
-const root = path.resolve(__dirname, '..');
 const folders = ['src', 'mock-services', 'e2e', 'scripts', 'test', 'web'];
 const rootFiles = [
   'index.ts',
@@ -33,14 +31,6 @@ const usedWithoutImport = new Set([
   'typescript',
 ]);
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return sourceFiles(file);
-    return /\.(ts|tsx|js|mjs|cjs|jsx)$/.test(name) ? [file] : [];
-  });
-}
-
 /** The package a bare module name belongs to, or null for relative, aliased and built-in ones. */
 function packageOf(specifier: string): string | null {
   if (/^(\.|\/|@\/|node:|virtual:)/.test(specifier)) return null;
@@ -51,25 +41,25 @@ function packageOf(specifier: string): string | null {
 
 function importedPackages(): Map<string, string> {
   const files = [
-    ...folders.flatMap((folder) => sourceFiles(path.join(root, folder))),
-    ...rootFiles.map((file) => path.join(root, file)),
+    ...folders.flatMap(filesUnder).filter((file) => /\.(ts|tsx|js|mjs|cjs|jsx)$/.test(file)),
+    ...rootFiles,
   ];
   const pattern =
     /(?:\bfrom\s+|\bimport\s*\(\s*|^\s*import\s+|\brequire\s*\(\s*)['"]([^'"]+)['"]/gm;
   const comments = /\/\*[\s\S]*?\*\/|(^|\s)\/\/.*$/gm;
   const found = new Map<string, string>();
   for (const file of files) {
-    const code = readFileSync(file, 'utf8').replace(comments, '$1');
+    const code = readRepoFile(file).replace(comments, '$1');
     for (const [, specifier] of code.matchAll(pattern)) {
       const name = packageOf(specifier!);
-      if (name && !found.has(name)) found.set(name, path.relative(root, file));
+      if (name && !found.has(name)) found.set(name, file);
     }
   }
   return found;
 }
 
 describe('declared packages', () => {
-  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+  const manifest = JSON.parse(readRepoFile('package.json')) as {
     dependencies: Record<string, string>;
     devDependencies: Record<string, string>;
   };

@@ -1,6 +1,11 @@
 import type { TextStyle } from 'react-native';
+import { device } from '@/platform/device';
 
-/** The phones' text fields already follow the layout direction and draw no outline. */
+/**
+ * A browser starts an empty field's text at the left and draws its own focus outline; the
+ * phones start it at the reading side of the layout and show the state in the frame only.
+ */
 export function fieldLook(): TextStyle {
-  return {};
+  // A solid outline of no width: the browser's own focus ring ignores a width alone.
+  return { textAlign: device.isRTL() ? 'right' : 'left', outlineStyle: 'solid', outlineWidth: 0 };
 }

@@ -99,21 +99,35 @@ export type BuildFlags = {
   AUTOCOMPLETE_REGISTER_FIELDS: boolean;
 };
 
-export type Configuration = BuildFlags & {
-  environments: Environments;
-  ENVIRONMENT: Environment;
-  config: Config;
-  ASSETS_URL: string;
-  awsconfig: AwsConfig;
-  MESSAGING_TRACK_URL: string;
-  appTestData: AppTestData;
+/** What the build says of the app itself, and the shell's own settings. */
+export type AppSettings = {
+  PLATFORM: 'ios' | 'android';
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+  BUNDLE_ID: string;
+  /** Links into the app arrive under this address. */
+  DEEP_LINK_PREFIX: string;
+  /** Hosts the voice assistant may send the user back to after account linking. */
+  ALEXA_REDIRECT_HOSTS: readonly string[];
+  /** Development tools in the page; the browser tests' build sets it. */
+  DEV_TOOLS: boolean;
+  /** The coupon that the shop gives every new account. */
+  SIGN_UP_COUPON: string;
+  /** Where error reports are posted; null keeps them on the page only. */
+  ERROR_REPORT_URL: string | null;
 };
 
-// The local stand-ins' ports (MORVELA_STANDIN_PORT, MORVELA_IDENTITY_PORT) move every default
-// address at once, so two checkouts can run their stand-ins side by side.
-const localPorts = settingsReader(buildSettings());
-const LOCAL_ORIGIN = `http://127.0.0.1:${localPorts.wholeNumber('MORVELA_STANDIN_PORT', 4010)}`;
-const LOCAL_IDENTITY = `http://127.0.0.1:${localPorts.wholeNumber('MORVELA_IDENTITY_PORT', 9229)}`;
+export type Configuration = BuildFlags &
+  AppSettings & {
+    environments: Environments;
+    ENVIRONMENT: Environment;
+    config: Config;
+    ASSETS_URL: string;
+    awsconfig: AwsConfig;
+    MESSAGING_TRACK_URL: string;
+    appTestData: AppTestData;
+  };
+
 // A developer's own servers, reached over plain HTTP.
 const LOCAL_MAIN_API = 'http://localhost:3000';
 const LOCAL_SERVICE = 'http://localhost:8000';
@@ -151,6 +165,12 @@ function emptyTestData(): AppTestData {
 /** Builds every configuration value from a set of build settings. */
 export function createConfiguration(source: SettingsSource): Configuration {
   const s = settingsReader(source);
+
+  // The local stand-ins' ports move every default address at once, so two checkouts can run
+  // their stand-ins side by side.
+  const LOCAL_PORT = s.wholeNumber('MORVELA_STANDIN_PORT', 4010);
+  const LOCAL_ORIGIN = `http://127.0.0.1:${LOCAL_PORT}`;
+  const LOCAL_IDENTITY = `http://127.0.0.1:${s.wholeNumber('MORVELA_IDENTITY_PORT', 9229)}`;
 
   const ASSETS_URL = s.address('MORVELA_ASSETS_URL', `${LOCAL_ORIGIN}/assets`);
   const websiteURL = s.address('MORVELA_WEBSITE_URL', `${LOCAL_ORIGIN}/site`);
@@ -343,6 +363,19 @@ export function createConfiguration(source: SettingsSource): Configuration {
     SOURCE_MAPS_NAME: s.text('MORVELA_SOURCE_MAPS_NAME', '22-Nov-2023.android'),
     SKIP_ONBOARDING_QUESTIONS: s.flag('MORVELA_SKIP_ONBOARDING_QUESTIONS', false),
     AUTOCOMPLETE_REGISTER_FIELDS,
+    PLATFORM: s.text('MORVELA_PLATFORM', 'ios') === 'android' ? 'android' : 'ios',
+    APP_VERSION: s.text('MORVELA_APP_VERSION', '1.0.0'),
+    BUILD_NUMBER: s.text('MORVELA_BUILD_NUMBER', '1'),
+    BUNDLE_ID: s.text('MORVELA_BUNDLE_ID', 'com.morvela.app'),
+    DEEP_LINK_PREFIX: `https://${s.text('MORVELA_DEEP_LINK_DOMAIN', `127.0.0.1:${LOCAL_PORT}`)}`,
+    ALEXA_REDIRECT_HOSTS: s
+      .text('MORVELA_ALEXA_REDIRECT_HOSTS', '127.0.0.1,localhost')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+    DEV_TOOLS: s.flag('MORVELA_DEV_TOOLS', false),
+    SIGN_UP_COUPON: s.text('MORVELA_SIGN_UP_COUPON', 'ZIBWELCOME'),
+    ERROR_REPORT_URL: s.optionalText('MORVELA_ERROR_REPORT_URL', undefined) ?? null,
   });
 }
 
@@ -362,6 +395,15 @@ export const {
   SOURCE_MAPS_NAME,
   SKIP_ONBOARDING_QUESTIONS,
   AUTOCOMPLETE_REGISTER_FIELDS,
+  PLATFORM,
+  APP_VERSION,
+  BUILD_NUMBER,
+  BUNDLE_ID,
+  DEEP_LINK_PREFIX,
+  ALEXA_REDIRECT_HOSTS,
+  DEV_TOOLS,
+  SIGN_UP_COUPON,
+  ERROR_REPORT_URL,
 } = built;
 
 /** Fixed address of the messaging platform's track interface (not part of an environment). */

@@ -1,5 +1,5 @@
 import { createFontFamilies, interFontFamilies } from '.';
-import { fontFaceRules, installFontFaces } from './fontFaces.web';
+import { fontFaceRules, installFontFaces } from './fontFaces';
 
 describe('font faces of the web build', () => {
   it('declares every face name the tokens use over a font file', () => {

@@ -7,7 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { awsconfig, KEY_USER_PROFILE, Storage } from '@/configuration';
+import { awsconfig, DEV_TOOLS, KEY_USER_PROFILE, Storage } from '@/configuration';
 import { ThemeProvider } from '@/design';
 import { LocalizationProvider, startLanguageSelection } from '@/localization';
 import { audioPlayer } from '@/platform/audioPlayer';
@@ -30,7 +30,6 @@ import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './loggedIn/targets';
 import { installBase64 } from './RootBase64';
 import { Root } from './Root';
-import { DEV_TOOLS } from './RootSettings';
 
 /** "App launch" goes out this long after the stored profile was read. */
 export const APP_LAUNCH_DELAY_MS = 1000;

@@ -6,14 +6,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { Platform, StatusBar } from 'react-native';
-import { BundleIdHolder } from '@/configuration';
+import { BundleIdHolder, DEEP_LINK_PREFIX } from '@/configuration';
 import { colors, palette } from '@/design';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
 import { useLoaded } from './loadable';
 import { preloadSignedOut, signedInNavigator, signedOutNavigator } from './RootScreens';
-import { DEEP_LINK_PREFIX } from './RootSettings';
 import { RootSplash, SplashLook } from './splash/RootSplash';
 
 export const navigationTheme: Theme = {

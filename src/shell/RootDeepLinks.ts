@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ALEXA_REDIRECT_HOSTS } from '@/configuration';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { logError } from '@/services/errorReporting';
@@ -6,7 +7,6 @@ import { Routes, type AlexaAccountLinkingParams } from '@/shell/routes';
 import type { AppDispatch } from '@/state';
 import { branchLinkOpened, prefilledLinkEmailOpened } from '@/state/share';
 import { checkedTarget } from './loggedIn/targets';
-import { ALEXA_REDIRECT_HOSTS } from './RootSettings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 

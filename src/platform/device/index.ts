@@ -1,3 +1,5 @@
+// The configuration module, not its index: the index reaches back into this module.
+import { APP_VERSION, BUILD_NUMBER, BUNDLE_ID, PLATFORM } from '@/configuration/config';
 import { registerPlatformReset } from '../registry';
 import type {
   AlertButton,
@@ -16,9 +18,6 @@ export type * from './types';
 const RTL_KEY = 'morvela.device.rtl';
 const UNIQUE_ID_KEY = 'morvela.device.uniqueId';
 const TOAST_MS = 3500;
-
-const env = import.meta.env;
-const configuredPlatform: PlatformName = env.MORVELA_PLATFORM === 'android' ? 'android' : 'ios';
 
 const RTL_LANGUAGES = new Set(['ar', 'he', 'fa', 'ur']);
 
@@ -75,7 +74,7 @@ type State = {
 
 function initialState(): State {
   return {
-    platform: configuredPlatform,
+    platform: PLATFORM,
     windowSize: null,
     locales: null,
     timeZone: null,
@@ -149,9 +148,9 @@ export const device: Device = {
       width: typeof window !== 'undefined' ? window.innerWidth || 390 : 390,
       height: typeof window !== 'undefined' ? window.innerHeight || 844 : 844,
     },
-  getAppVersion: () => env.MORVELA_APP_VERSION ?? '1.0.0',
-  getBuildNumber: () => env.MORVELA_BUILD_NUMBER ?? '1',
-  getBundleId: () => env.MORVELA_BUNDLE_ID ?? 'com.morvela.app',
+  getAppVersion: () => APP_VERSION,
+  getBuildNumber: () => BUILD_NUMBER,
+  getBundleId: () => BUNDLE_ID,
   getUniqueId: async () => {
     let id = readLocal(UNIQUE_ID_KEY);
     if (!id) {

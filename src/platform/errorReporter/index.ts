@@ -1,3 +1,4 @@
+import { ERROR_REPORT_URL } from '@/configuration/config';
 import { registerPlatformReset } from '../registry';
 import { describeFailure, scrubText } from './scrub';
 import type {
@@ -14,7 +15,7 @@ export { describeFailure, MASK, scrub, scrubText } from './scrub';
 
 // The browser build keeps every report on the page and, when the build names an address,
 // also posts it there. Nothing is posted by default.
-const configuredEndpoint = import.meta.env.MORVELA_ERROR_REPORT_URL || null;
+const configuredEndpoint = ERROR_REPORT_URL;
 
 type State = {
   options: ErrorReporterOptions | null;

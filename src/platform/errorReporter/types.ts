@@ -57,10 +57,3 @@ export type ReportDelivery = {
   url: string;
   outcome: 'sent' | 'failed';
 };
-
-declare global {
-  interface ImportMetaEnv {
-    /** Where reports are posted; none keeps them on the page only. */
-    readonly MORVELA_ERROR_REPORT_URL?: string;
-  }
-}

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { config } from '@/configuration';
+import { config, SIGN_UP_COUPON } from '@/configuration';
 import { deviceControls } from '@/platform/device';
 import { server } from '../../../mock-services/node';
-import { SIGN_UP_COUPON } from './signUpCoupon';
 import { renderWayIn, requestsTo } from './wayIn.testkit';
 
 const userByEmail = `${config.nodeAPIUrl}/v2/users/userByEmail`;

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonV3, SignUpInput, textPrivacyStyles, validEmail } from '@/components';
-import { AUTOCOMPLETE_REGISTER_FIELDS, appTestData, config, isIOS } from '@/configuration';
+import {
+  AUTOCOMPLETE_REGISTER_FIELDS,
+  appTestData,
+  config,
+  isIOS,
+  SIGN_UP_COUPON,
+} from '@/configuration';
 import { images, introV2Styles } from '@/design';
 import { useLanguage } from '@/localization';
 import { device } from '@/platform/device';
@@ -11,7 +17,7 @@ import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { useAppDispatch } from '@/state';
 import { useKeyboardShown } from './keyboardVisibility';
-import { SIGN_UP_COUPON, addDiscountCode } from './signUpCoupon';
+import { addDiscountCode } from './signUpCoupon';
 
 const legalLinks = [
   { key: 'privacyPolicy', uri: config.urls.privacy },

@@ -1,15 +1,8 @@
-// Stands in for the account-creation feature's own coupon action until that feature lands;
-// it keeps that action's name, request and effect on the sign-up state.
+// The sign-up coupon action: the same name, request and effect on the sign-up state as the
+// account-creation feature's own.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { buildSettings, settingsReader } from '@/configuration/settings';
 import { apiClients } from '@/services/clients';
 import { signUpV3Actions } from '@/v3/intro_v2/signUpV3Slice';
-
-/** The coupon that the shop gives every new account; a build setting. */
-export const SIGN_UP_COUPON = settingsReader(buildSettings()).text(
-  'MORVELA_SIGN_UP_COUPON',
-  'ZIBWELCOME',
-);
 
 /** Adds a coupon to a new sign-up cart and keeps the cart the shop returns. */
 export const addDiscountCode = createAsyncThunk(

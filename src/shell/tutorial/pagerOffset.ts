@@ -1,5 +1,7 @@
+import { device } from '@/platform/device';
+
 /**
- * A horizontal pager's scroll offset, counted from its first page. The phone already counts a
- * right-to-left pager from its first page.
+ * A horizontal pager's scroll offset, counted from its first page, both ways. A browser counts a
+ * right-to-left scroller from its right edge, going negative as it scrolls on.
  */
-export const pagerOffset = (scrolled: number): number => scrolled;
+export const pagerOffset = (scrolled: number): number => (device.isRTL() ? -scrolled : scrolled);
