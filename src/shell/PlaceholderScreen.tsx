@@ -3,7 +3,7 @@ import { palette } from '@/design';
 
 type Props = { title: string; subtitle?: string };
 
-/** Stands in for a screen whose feature is not built yet. */
+/** A title and an optional note, centred: what a route without a screen of its own shows. */
 export function PlaceholderScreen({ title, subtitle }: Props) {
   return (
     <View style={styles.container} testID="placeholder.screen">

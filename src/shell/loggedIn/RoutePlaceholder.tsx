@@ -7,7 +7,7 @@ import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import type { CheckInViewProps } from './featureScreens';
 import { palette } from '@/design';
 
-/** A feature's name where its screen will be, with a close control when one is given. */
+/** A route's or view's name in place of its screen, with a close control when one is given. */
 function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: () => void }) {
   return (
     <View style={[styles.fill, kind === 'view' && styles.sheet]} testID={`${kind}.${name}`}>
@@ -20,7 +20,7 @@ function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: 
 }
 
 /**
- * A plain screen with the route's name, for a route whose feature is not built yet; a screen of
+ * A plain screen with the route's name, for a route without a screen of its own; a screen of
  * the stack can be closed.
  */
 export function placeholderFor(name: string, closable = true): FunctionComponent<object> {
@@ -33,7 +33,7 @@ export function placeholderFor(name: string, closable = true): FunctionComponent
   return RoutePlaceholder;
 }
 
-/** A sheet view whose feature is not built yet: its name and a close button. */
+/** A sheet view without content of its own: its name and a close button. */
 export function viewPlaceholderFor(name: string): FunctionComponent<{ onDismiss?: () => void }> {
   function ViewPlaceholder({ onDismiss }: { onDismiss?: () => void }) {
     return <Stand name={name} kind="view" onClose={onDismiss} />;
@@ -43,8 +43,8 @@ export function viewPlaceholderFor(name: string): FunctionComponent<{ onDismiss?
 }
 
 /**
- * The check-in panel's place above the tabs while the check-in feature is not built, with the
- * back control of the activity overlay.
+ * The check-in panel's place above the tabs when no check-in view is registered: its name and
+ * the back control of the activity overlay.
  */
 export function CheckInPlaceholder({ showRecommendation, onBackPressed }: CheckInViewProps) {
   return (

@@ -1,5 +1,6 @@
 // The screens and views of the features, each loaded on first use so that the first page's
-// script stays small. A feature that lands replaces its placeholder loader here with its own:
+// script stays small. A feature registers its screen by putting its loader in place of the
+// placeholder one:
 //   [Routes.SETTINGS]: () => import('@/account/SettingsScreenV2').then((m) => m.SettingsScreenV2),
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import { loadable } from '@/shell/loadable';

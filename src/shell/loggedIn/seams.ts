@@ -1,6 +1,5 @@
-// Where the signed-in shell meets the features that plug into it. Until a feature lands, its
-// entry here stands in and does nothing; the feature replaces the stand-in by exporting its own
-// implementation under the same name from here.
+// Where the signed-in shell meets the features that plug into it. Each entry does nothing by
+// default; a feature plugs in by exporting its own implementation under the same name here.
 import { useCallback, useState } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { apiClients } from '@/services/clients';

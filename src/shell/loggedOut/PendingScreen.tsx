@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
-/** A route of the way in whose screen belongs to a feature that is not built yet. */
+/** A route of the way in without a screen of its own: its name and its parameters. */
 export function PendingScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
