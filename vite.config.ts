@@ -55,6 +55,19 @@ export const jsxInJs: Plugin = {
   },
 };
 
+// Style sheets and the picture registry only define values, but through calls (StyleSheet.create,
+// the picture helper) that the bundler must assume do more. Marked as such, what the start page
+// does not use of them loads with the screens that do.
+const valueModule = /\/src\/(design\/styles|assets\/images)\/[^/]+\.tsx?$/;
+
+export const valueModules: Plugin = {
+  name: 'morvela:value-modules',
+  transform(_code, id) {
+    if (!valueModule.test(id.split('?')[0])) return null;
+    return { moduleSideEffects: false };
+  },
+};
+
 export const sharedConfig = {
   resolve: {
     extensions,
@@ -75,7 +88,7 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, valueModules, react()],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },

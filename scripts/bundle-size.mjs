@@ -9,7 +9,12 @@ import { gzipSync } from 'node:zlib';
 /** What each start loads beside the entry, by source path. */
 export const STARTS = {
   'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
-  'signed in': ['src/shell/loggedIn/LoggedInRootV3.tsx', 'src/shell/loggedIn/RoutePlaceholder.tsx'],
+  // With a stored user the splash asks the identity library for the session.
+  'signed in': [
+    'src/platform/identity/cognito.ts',
+    'src/shell/loggedIn/LoggedInRootV3.tsx',
+    'src/shell/loggedIn/RoutePlaceholder.tsx',
+  ],
 };
 
 const dist = path.resolve(process.argv[2] ?? 'dist');

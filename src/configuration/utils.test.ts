@@ -1,10 +1,10 @@
 import { deviceControls, type PlatformName } from '@/platform/device';
+import { htmlEntitiesDecode } from './htmlEntities';
 import { forFriend, free, freePremium, lite, onboardingPrice, type CartItemLike } from './cart';
 import {
   BundleIdHolder,
   formatNumber,
   hasNotch,
-  htmlEntitiesDecode,
   ObjectIsEmpty,
   randomId,
   randomInt,

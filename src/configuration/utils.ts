@@ -1,4 +1,3 @@
-import he from 'he';
 import { v4 as uuidv4 } from 'uuid';
 import { device, type PlatformName, type WindowSize } from '@/platform/device';
 import { registerPlatformReset } from '@/platform/registry';
@@ -53,11 +52,6 @@ export function ObjectIsEmpty(x: unknown): boolean {
   const prototype: unknown = Object.getPrototypeOf(x);
   if (prototype !== Object.prototype && prototype !== null) return false;
   return Object.keys(x).length === 0;
-}
-
-/** Replaces every HTML character reference (named, decimal, hexadecimal) by its character. */
-export function htmlEntitiesDecode(text: string): string {
-  return he.decode(text);
 }
 
 function twoDigitFormat(locale: string): Intl.NumberFormat {

@@ -3,7 +3,7 @@ import '@/services/errorReporting';
 import { enableMapSet } from 'immer';
 import { useEffect, type ReactNode } from 'react';
 import { LogBox, Platform, Text } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens } from 'react-native-screens/lib/module/core';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,7 +13,7 @@ import { LocalizationProvider, startLanguageSelection } from '@/localization';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { device } from '@/platform/device';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { identity } from '@/platform/identity';
+import { hasStoredSignIn, identity } from '@/platform/identity';
 import { messagingPlatform } from '@/platform/messagingPlatform';
 import { systemNotifications } from '@/platform/push';
 import {
@@ -25,11 +25,12 @@ import {
   type IdentifiedProfile,
 } from '@/services/analytics';
 import { persistor, store, type AppDispatch } from '@/state';
-import { reportOpenedPush } from './loggedIn/backgroundSteps';
+import { reportOpenedPush } from './loggedIn/pushReports';
 import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './loggedIn/targets';
 import { installBase64 } from './RootBase64';
 import { Root } from './Root';
+import { preloadLikelyNavigator } from './RootScreens';
 
 /** "App launch" goes out this long after the stored profile was read. */
 export const APP_LAUNCH_DELAY_MS = 1000;
@@ -39,6 +40,8 @@ enableScreens(true);
 enableMapSet();
 installBase64();
 identity.configure(awsconfig);
+// While the splash asks the identity service, the likely next screen loads.
+preloadLikelyNavigator(hasStoredSignIn());
 // The playback service only listens; what plays is driven by the audio-series screens.
 audioPlayer.registerPlaybackService(() => async () => {
   audioPlayer.addEventListener('playbackState', () => {});

@@ -12,7 +12,7 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
 import { useLoaded } from './loadable';
-import { preloadSignedOut, signedInNavigator, signedOutNavigator } from './RootScreens';
+import { signedInNavigator, signedOutNavigator } from './RootScreens';
 import { RootSplash, SplashLook } from './splash/RootSplash';
 
 export const navigationTheme: Theme = {
@@ -23,8 +23,6 @@ export const navigationTheme: Theme = {
 // In the browser the container would mirror every route into the page address, and a reload
 // would reopen whatever sheet was last shown; there the root hands over the launch address.
 const containerTakesLinks = Platform.OS !== 'web';
-
-preloadSignedOut();
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX],

@@ -21,3 +21,9 @@ export function preloadSignedIn(): void {
 export function preloadSignedOut(): void {
   void signedOutNavigator.load().catch(() => undefined);
 }
+
+/** Starts loading the navigator that a kept sign-in (or its absence) most likely leads to. */
+export function preloadLikelyNavigator(signedInBefore: boolean): void {
+  if (signedInBefore) preloadSignedIn();
+  else preloadSignedOut();
+}

@@ -1,7 +1,7 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { apiV3 } from '@/services/api';
+import { apiV3 } from '@/services/api/layer';
 import { listenerMiddleware } from './listenerMiddleware';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';

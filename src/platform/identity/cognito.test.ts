@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER, server } from '../../../mock-services/node';
-import { identity, type IdentityError } from '.';
+import { hasStoredSignIn, identity, type IdentityError } from '.';
 import { runLocalIdentity } from './standIn';
 
 const local = runLocalIdentity();
@@ -31,6 +31,17 @@ describe('identity service against the local stand-in', () => {
     await identity.signOut();
     const gone = await failureOf(identity.currentSession());
     expect(gone.kind).toBe('sessionGone');
+  });
+
+  it('tells from the stored tokens alone whether a user was kept, before and after signing in', async () => {
+    expect(hasStoredSignIn()).toBe(false);
+    await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    expect(hasStoredSignIn()).toBe(true);
+    await identity.signOut();
+    expect(hasStoredSignIn()).toBe(false);
+    // Without a stored user, signing out again and reading the session need no service.
+    await expect(identity.signOut()).resolves.toBeUndefined();
+    expect((await failureOf(identity.currentAuthenticatedUser())).kind).toBe('sessionGone');
   });
 
   it.each([

@@ -3,9 +3,9 @@ import {
   CognitoUser,
   CognitoUserPool,
   type CognitoUserSession,
-  type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 import { IdentityError, noSession } from './errors';
+import { browserStorage } from './storedSessions';
 import type {
   Identity,
   IdentityConfig,
@@ -13,8 +13,6 @@ import type {
   IdentitySession,
   IdentityUser,
 } from './types';
-
-const STORAGE_PREFIX = 'CognitoIdentityServiceProvider.';
 
 // Codes after which the stored session cannot come back without signing in again.
 const SESSION_GONE_CODES = new Set(['NotAuthorizedException', 'UserNotFoundException']);
@@ -62,26 +60,6 @@ function toSession(session: CognitoUserSession, username: string): IdentitySessi
     idToken: idToken.getJwtToken(),
     email: typeof email === 'string' ? email : username,
   };
-}
-
-function browserStorage(): ICognitoStorage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Removes every session this client stored; used when tests reset the platform. */
-export function clearStoredSessions(): void {
-  const storage = browserStorage();
-  if (!storage) return;
-  const keys: string[] = [];
-  for (let i = 0; i < localStorage.length; i += 1) {
-    const key = localStorage.key(i);
-    if (key?.startsWith(STORAGE_PREFIX)) keys.push(key);
-  }
-  keys.forEach((key) => storage.removeItem(key));
 }
 
 export function createCognitoIdentity(): Identity {

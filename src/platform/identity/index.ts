@@ -1,5 +1,6 @@
 import { registerPlatformReset } from '../registry';
-import { clearStoredSessions, createCognitoIdentity } from './cognito';
+import { createLazyCognitoIdentity } from './lazyCognito';
+import { clearStoredSessions, hasStoredSession } from './storedSessions';
 import { createMemoryIdentity } from './memory';
 import type { Identity, IdentityConfig, IdentitySession } from './types';
 
@@ -11,7 +12,7 @@ type Backend = 'cognito' | 'memory';
 // Tests run on the in-memory service unless a test asks for the real client.
 const defaultBackend: Backend = import.meta.env.MODE === 'test' ? 'memory' : 'cognito';
 
-const cognito = createCognitoIdentity();
+const cognito = createLazyCognitoIdentity();
 const memory = createMemoryIdentity();
 let backend: Backend = defaultBackend;
 let lastConfig: IdentityConfig | null = null;
@@ -32,6 +33,15 @@ export const identity: Identity = {
   forgotPasswordSubmit: (email, code, newPassword) =>
     active().forgotPasswordSubmit(email, code, newPassword),
 };
+
+/**
+ * Whether a signed-in user was kept from an earlier run, read from storage alone: a hint for what
+ * to load first, while `currentSession` decides.
+ */
+export function hasStoredSignIn(): boolean {
+  if (backend === 'memory') return memory.getSession() !== null;
+  return lastConfig ? hasStoredSession(lastConfig.clientId) : false;
+}
 
 export type SignInAs = Pick<IdentitySession, 'accessToken'> & Partial<IdentitySession>;
 

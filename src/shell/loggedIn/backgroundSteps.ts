@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { device } from '@/platform/device';
 import { identity } from '@/platform/identity';
 import { location } from '@/platform/location';
-import { messagingPlatform, type PushData } from '@/platform/messagingPlatform';
+import { messagingPlatform } from '@/platform/messagingPlatform';
 import { pushMessaging, type RemoteMessage } from '@/platform/push';
 import { ApiTagType, friendsAPI, onboardingAPI, profileAPI } from '@/services/api';
 import { logError } from '@/services/errorReporting';
@@ -17,28 +17,13 @@ import {
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
 import { fetchGeneticStatus } from '@/state/auth';
 import { setNotificationRefused } from '@/state/share';
+import { nowInSeconds, reportOpenedPush } from './pushReports';
 import { checkedTarget, openTarget } from './targets';
 import { healthInfoTracker } from './seams';
 
+export { reportOpenedPush };
+
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
-/** Tells the messaging platform that its push was opened, when the push is one of its own. */
-export function reportOpenedPush(data: PushData): void {
-  const deliveryId = data['CIO-Delivery-ID'];
-  if (!deliveryId) return;
-  messagingPlatform.client
-    .reportOpenedPush({
-      delivery_id: deliveryId,
-      event: 'opened',
-      device_id: data['CIO-Delivery-Token'] ?? '',
-      timestamp: nowInSeconds(),
-    })
-    .catch(() => {
-      // The platform misses one opening; nothing for the user.
-    });
-}
 
 /** A tapped push: reported as opened, then its target opened when it names one. */
 export function handleOpenedPush(message: RemoteMessage | null, navigation: RootNavigation): void {

@@ -1,0 +1,57 @@
+import { IdentityError, noSession } from './errors';
+import { hasStoredSession } from './storedSessions';
+import type { Identity, IdentityConfig } from './types';
+
+/**
+ * The user-pool client, loaded with its library and crypto on the first call that needs it rather
+ * than with the first page: without a stored user there is no session to read or end. A load that
+ * fails (a dropped connection) fails that call as unavailable and is tried again on the next.
+ */
+export function createLazyCognitoIdentity(): Identity {
+  let settings: IdentityConfig | null = null;
+  let service: Promise<Identity> | undefined;
+
+  function load(): Promise<Identity> {
+    service ??= import('./cognito').then(
+      ({ createCognitoIdentity }) => {
+        const loaded = createCognitoIdentity();
+        if (settings) loaded.configure(settings);
+        return loaded;
+      },
+      (error: unknown) => {
+        service = undefined;
+        throw new IdentityError('unavailable', 'LoadFailed', String(error));
+      },
+    );
+    return service;
+  }
+
+  const call =
+    <A extends unknown[], R>(run: (loaded: Identity, ...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> =>
+      load().then((loaded) => run(loaded, ...args));
+
+  const storedUser = () => settings !== null && hasStoredSession(settings.clientId);
+
+  return {
+    configure(config) {
+      settings = config;
+      void service?.then(
+        (loaded) => loaded.configure(config),
+        () => undefined,
+      );
+    },
+    signIn: call((loaded, email: string, password: string) => loaded.signIn(email, password)),
+    currentSession: () =>
+      storedUser() ? load().then((loaded) => loaded.currentSession()) : Promise.reject(noSession()),
+    currentAuthenticatedUser: () =>
+      storedUser()
+        ? load().then((loaded) => loaded.currentAuthenticatedUser())
+        : Promise.reject(noSession()),
+    signOut: () => (storedUser() ? load().then((loaded) => loaded.signOut()) : Promise.resolve()),
+    forgotPassword: call((loaded, email: string) => loaded.forgotPassword(email)),
+    forgotPasswordSubmit: call((loaded, email: string, code: string, newPassword: string) =>
+      loaded.forgotPasswordSubmit(email, code, newPassword),
+    ),
+  };
+}
