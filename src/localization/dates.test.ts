@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatForService, setDateLocale, westernDigits } from './dates';
+import { dayKey, formatForService, setDateLocale, westernDigits } from './dates';
 
 // 2027-01-06 is a Wednesday. A date takes the locale that is current when it is made.
 const today = '2027-01-06T10:00:00';
@@ -30,6 +30,7 @@ describe('dates sent to services', () => {
       '2027-01-06 09:05 Wednesday Jan',
     );
     expect(dayjs('2027-01-06').startOf('week').format('YYYY-MM-DD')).toBe('2027-01-03');
+    expect(dayKey(new Date(2027, 0, 6, 23, 59))).toBe('2027-01-06');
   });
 
   it.each([

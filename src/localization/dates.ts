@@ -2,6 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/ar';
 import calendar from 'dayjs/plugin/calendar';
 import updateLocale from 'dayjs/plugin/updateLocale';
+import { FORMAT } from '@/configuration';
 import type { LanguageCode } from './strings';
 
 dayjs.extend(calendar);
@@ -53,4 +54,9 @@ export function westernDigits(text: string): string {
 /** Formats a date for a request: English names and Western digits in every display language. */
 export function formatForService(date: ConfigType, pattern: string): string {
   return westernDigits(dayjs(date).locale('en').format(pattern));
+}
+
+/** The day key of a date ("YYYY-MM-DD"): plan days, cached moods and request dates. */
+export function dayKey(date: ConfigType = new Date()): string {
+  return formatForService(date, FORMAT);
 }

@@ -34,4 +34,4 @@ export {
 } from './LocalizationProvider';
 export { startLanguageSelection, useLanguageSelection } from './useLanguageSelection';
 export { calendarLocales } from './calendarLocales';
-export { dayRelativeFormats, formatForService, westernDigits } from './dates';
+export { dayKey, dayRelativeFormats, formatForService, westernDigits } from './dates';

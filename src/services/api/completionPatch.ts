@@ -1,16 +1,15 @@
 import dayjs from 'dayjs';
+import { dayKey } from '@/localization';
 
-const DAY_KEY = 'YYYY-MM-DD';
-
-/** Today as a plan day key, in Western digits. */
-export const todayKey = (now: Date = new Date()) => dayjs(now).locale('en').format(DAY_KEY);
+/** Today as a plan day key. */
+export const todayKey = (now: Date = new Date()) => dayKey(now);
 
 /** The plan window that the plan screens ask for: a week back to thirty days ahead. */
 export function planWindow(now: Date = new Date()): { dateStart: string; dateEnd: string } {
-  const today = dayjs(now).locale('en');
+  const today = dayjs(now);
   return {
-    dateStart: today.subtract(7, 'day').format(DAY_KEY),
-    dateEnd: today.add(30, 'day').format(DAY_KEY),
+    dateStart: dayKey(today.subtract(7, 'day')),
+    dateEnd: dayKey(today.add(30, 'day')),
   };
 }
 

@@ -95,7 +95,11 @@ export const featureViewLoaders = {
     }
   >('KPIDetails'),
   LQIQuestionsView: placeholderView<
-    DismissProps & { dimension?: LQIDimensionRef; onFinished: () => void }
+    DismissProps & {
+      dimension?: LQIDimensionRef;
+      stressQuestionnaire?: boolean;
+      onFinished: () => void;
+    }
   >('LQIQuestionsView'),
   LQIView: placeholderView<DismissProps & { lqiID: string | number }>('LQIView'),
   SelectGoalView: placeholderView<DismissProps>('SelectGoalView'),

@@ -70,6 +70,7 @@ export function LQIChatModal({ navigation, route }: Props<typeof Routes.LQI_CHAT
     <SheetFrame topPadding={false}>
       <LQIQuestionsView
         dimension={dimension}
+        stressQuestionnaire={route.params?.stressQuestionnaire}
         onDismiss={() => navigation.goBack()}
         onFinished={onFinished}
       />

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
-import { FORMAT } from '@/configuration';
+import { dayKey } from '@/localization';
 
 /** Position of today in the day strip (today minus 7 days to today plus 30). */
 export const TODAY_INDEX = 7;
@@ -16,7 +15,7 @@ export type SpotlightState = {
 // Taken once when the app loads; sign-out returns to this same day.
 export const spotlightInitialState: SpotlightState = {
   index: TODAY_INDEX,
-  selectedDate: dayjs().locale('en').format(FORMAT),
+  selectedDate: dayKey(),
   dailyPlanSelected: true,
 };
 

@@ -1,4 +1,4 @@
-import { formatForService } from '@/localization';
+import { dayKey } from '@/localization';
 import { imageCache } from '@/platform/imageCache';
 import { apiV3 } from '../layer';
 import { avatarPictureAddress } from '../moodAvatars';
@@ -46,7 +46,7 @@ export const moodAPI = apiV3.injectEndpoints({
         () => ({
           client: 'ml',
           url: '/mood',
-          headers: { dateRequested: formatForService(new Date(), 'YYYY-MM-DD') },
+          headers: { dateRequested: dayKey() },
         }),
         recordOf<DayMood>({ id_mood: 'text' }),
       ),
