@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { createAppStore, type AppStore } from '@/state/createAppStore';
+import { createAppStore, type AppStore } from '@/shell/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/state/createAppStore';
+import { createAppStore } from '@/shell/store';
 import { lqiChatActions, lqiChatInitialState } from './lqiChatSlice';
 import {
   digitaltwinActions as twin,

@@ -5,7 +5,7 @@ import { messagingPlatformControls, type PushData } from '@/platform/messagingPl
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { pushControls } from '@/platform/push';
 import { analyticsTracker } from '@/services/analytics';
-import { createAppStore } from '@/state';
+import { createAppStore } from '@/shell/store';
 import App, { APP_LAUNCH_DELAY_MS, startUp } from './App';
 import { decodeBase64, encodeBase64 } from './RootBase64';
 

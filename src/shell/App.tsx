@@ -2,7 +2,7 @@
 import '@/services/errorReporting';
 import { enableMapSet } from 'immer';
 import { useEffect, type ReactNode } from 'react';
-import { LogBox, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { enableScreens } from 'react-native-screens/lib/module/core';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,7 +24,8 @@ import {
   startMessagingClient,
   type IdentifiedProfile,
 } from '@/services/analytics';
-import { persistor, store, type AppDispatch } from '@/state';
+import { persistor, store } from '@/shell/store';
+import type { AppDispatch } from '@/state';
 import { reportOpenedPush } from './loggedIn/pushReports';
 import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './loggedIn/targets';
@@ -83,7 +84,6 @@ function turnOffFontScaling(): void {
  */
 export function startUp(dispatch: AppDispatch): () => void {
   startAnalyticsServices();
-  LogBox.ignoreAllLogs();
   reportLaunchPush();
   turnOffFontScaling();
   const stopLanguage = startLanguageSelection(dispatch);

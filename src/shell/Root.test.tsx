@@ -5,7 +5,7 @@ import { deviceControls } from '@/platform/device';
 import { errorReporterControls } from '@/platform/errorReporter';
 import { identityControls } from '@/platform/identity';
 import { Routes } from '@/shell/routes';
-import { createAppStore } from '@/state';
+import { createAppStore } from '@/shell/store';
 import { emailLogin, logout } from '@/state/auth';
 import { renderWithProviders } from '../../test/render';
 import { Root } from './Root';

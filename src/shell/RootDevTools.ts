@@ -2,7 +2,7 @@ import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
 import { apiV3 } from '@/services/api';
-import { store } from '@/state';
+import { store } from '@/shell/store';
 import { logout } from '@/state/auth';
 
 /** What the browser tests drive through the page: pushes and links as the phone delivers them. */

@@ -1,6 +1,4 @@
-export { persistor, store } from './store';
-export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
-export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore, RootState } from '@/shell/store';
 export { shallowEqual, useAppDispatch, useAppSelector } from './hooks';
 export { addAppListener, listenerMiddleware, startAppListening } from './listenerMiddleware';
 export { LOGOUT } from './auth/actionTypes';

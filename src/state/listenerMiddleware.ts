@@ -1,6 +1,5 @@
 import { addListener, createListenerMiddleware } from '@reduxjs/toolkit';
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch, RootState } from '@/shell/store';
 
 /** First in the store's chain: effects run once the reducers have processed the action. */
 export const listenerMiddleware = createListenerMiddleware();

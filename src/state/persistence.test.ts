@@ -2,7 +2,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { loggedOut } from './auth/authSlice';
 import { cacheActions } from './cache/cacheSlice';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@/shell/store';
 import { migrateStoredState, PERSIST_VERSION } from './persistence';
 
 const STORAGE_KEY = 'persist:root';

@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { CacheState } from './cache/cacheSlice';
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/shell/store';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 0;

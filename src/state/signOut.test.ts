@@ -7,7 +7,7 @@ import { address } from '@/services/api/layer.testkit';
 import { server } from '../../mock-services/node';
 import { registerAppPersistor } from './appPersistor';
 import { logout } from './auth/sessionActions';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@/shell/store';
 
 const storedCache = async (): Promise<unknown> => {
   const text = (await keyValueStoreControls.dump())['persist:root'];

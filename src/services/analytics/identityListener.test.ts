@@ -6,7 +6,7 @@ import { errorReporterControls } from '@/platform/errorReporter';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { messagingPlatformControls } from '@/platform/messagingPlatform';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
-import { createAppStore } from '@/state';
+import { createAppStore } from '@/shell/store';
 import { analyticsTracker } from './analyticsTracker';
 import { registerAnalyticsListeners } from './identityListener';
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { device } from '@/platform/device';
 import { identityControls } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
-import { createAppStore, type AppStore } from '@/state/createAppStore';
+import { createAppStore, type AppStore } from '@/shell/store';
 import type { apiV3 } from './layer';
 import type { HttpMethod, LayerClient } from './types';
 import { server } from '../../../mock-services/node';

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../mock-services/node';
-import type { createAppStore } from '@/state/createAppStore';
+import type { createAppStore } from '@/shell/store';
 import { LoggedOutRootV3 } from './LoggedOutRootV3';
 
 export type SentRequest = { method: string; url: URL; body: unknown };

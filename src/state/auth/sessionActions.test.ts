@@ -15,7 +15,8 @@ import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { apiV3 } from '@/services/api';
 import { apiClients } from '@/services/clients';
 import { getAuthorizationHeader } from '@/services/headers';
-import { addAppListener, createAppStore, persistor } from '@/state';
+import { createAppStore, persistor } from '@/shell/store';
+import { addAppListener } from '@/state';
 import { DEMO_USER, server } from '../../../mock-services/node';
 import { sessionData } from '../../../mock-services/data/session';
 import {

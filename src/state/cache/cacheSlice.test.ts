@@ -4,7 +4,7 @@ import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import type { Recommendation, ScheduledDay } from '@/services/api/endpoints';
 import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
 import { addNewChatMessage, answer, answerMultiChoice, showInput } from '@/v3/checkin/chatSlice';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/shell/store';
 import { scriptedQuery } from '../share/scriptedQueries';
 import {
   cacheActions,

@@ -1,4 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createReducer,
+  createSlice,
+  type Action,
+  type PayloadAction,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   activityAPI,
   friendsAPI,
@@ -27,7 +34,7 @@ import {
   type StressResponse,
 } from '@/services/api';
 import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
-import { addNewChatMessage, answer, answerMultiChoice, showInput } from '@/v3/checkin/chatSlice';
+import type { MultiChoiceAnswer, NewChatMessage } from '@/v3/checkin';
 
 /** The stored transcript keeps this many of the most recent messages. */
 export const TRANSCRIPT_LIMIT = 200;
@@ -127,36 +134,6 @@ const cacheSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(addNewChatMessage, (state, { payload }) => {
-        const { message } = payload;
-        if (message.type === undefined || SKIPPED_CELLS.has(message.type)) return;
-        state.chatMessages = keepLast(
-          [...(state.chatMessages ?? []), { ...message, fromCache: true }],
-          TRANSCRIPT_LIMIT,
-        );
-        state.chatShowInput = payload.showInput;
-        state.chatShowNextButton = payload.showNextButton;
-      })
-      .addCase(showInput, (state) => {
-        state.chatShowInput = true;
-      })
-      .addCase(answer, (state, { payload }) => {
-        const last = state.chatMessages?.at(-1);
-        if (!last) return;
-        last.hasAnswered = true;
-        last.selectedAnswers = payload;
-      })
-      .addCase(answerMultiChoice, (state, { payload }) => {
-        const messages = state.chatMessages;
-        if (!messages?.length) return;
-        messages[messages.length - 1] = {
-          id: payload.id,
-          type: MessageCellType.TEXT,
-          isFromMe: true,
-          text: payload.answer,
-          renderAvatar: false,
-        };
-      })
       .addMatcher(activityAPI.endpoints.getTasksForPeriod.matchFulfilled, (state, { payload }) => {
         state.tasks = payload;
       })
@@ -221,6 +198,62 @@ const cacheSlice = createSlice({
       });
   },
 });
+
+/** An action creator of the check-in chat, as far as the transcript mirror matches it. */
+type ChatAction<P> = { match(action: unknown): action is PayloadAction<P> };
+
+/** The check-in chat's actions that the transcript mirror follows. */
+export type ChatMirrorActions = {
+  addNewChatMessage: ChatAction<NewChatMessage>;
+  showInput: { match(action: unknown): action is Action };
+  answer: ChatAction<string[]>;
+  answerMultiChoice: ChatAction<MultiChoiceAnswer>;
+};
+
+function chatMirror(chat: ChatMirrorActions): Reducer<CacheState> {
+  return createReducer(cacheInitialState, (builder) => {
+    builder
+      .addMatcher(chat.addNewChatMessage.match, (state, { payload }) => {
+        const { message } = payload;
+        if (message.type === undefined || SKIPPED_CELLS.has(message.type)) return;
+        state.chatMessages = keepLast(
+          [...(state.chatMessages ?? []), { ...message, fromCache: true }],
+          TRANSCRIPT_LIMIT,
+        );
+        state.chatShowInput = payload.showInput;
+        state.chatShowNextButton = payload.showNextButton;
+      })
+      .addMatcher(chat.showInput.match, (state) => {
+        state.chatShowInput = true;
+      })
+      .addMatcher(chat.answer.match, (state, { payload }) => {
+        const last = state.chatMessages?.at(-1);
+        if (!last) return;
+        last.hasAnswered = true;
+        last.selectedAnswers = payload;
+      })
+      .addMatcher(chat.answerMultiChoice.match, (state, { payload }) => {
+        const messages = state.chatMessages;
+        if (!messages?.length) return;
+        messages[messages.length - 1] = {
+          id: payload.id,
+          type: MessageCellType.TEXT,
+          isFromMe: true,
+          text: payload.answer,
+          renderAvatar: false,
+        };
+      });
+  });
+}
+
+/**
+ * The `cache` slice's reducer with the check-in transcript mirror; the store passes in the
+ * chat's actions, so the slice needs only the chat's model.
+ */
+export function cacheReducerWithChatMirror(chat: ChatMirrorActions): Reducer<CacheState> {
+  const mirror = chatMirror(chat);
+  return (state, action: UnknownAction) => mirror(cacheSlice.reducer(state, action), action);
+}
 
 export const cacheActions = cacheSlice.actions;
 export const { setGoalResponse, taskStatusChanged } = cacheSlice.actions;

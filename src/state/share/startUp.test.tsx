@@ -19,7 +19,7 @@ import {
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../mock-services/node';
 import { shallowEqual, useAppSelector } from '../hooks';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/shell/store';
 import { PERSIST_VERSION } from '../persistence';
 import type { CacheState } from '../cache/cacheSlice';
 import { useAPIPriority, useCacheFirstSkip } from './useAPIPriority';

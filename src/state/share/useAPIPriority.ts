@@ -1,7 +1,7 @@
 import { QueryStatus } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
 import { shallowEqual, useAppDispatch, useAppSelector } from '../hooks';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/shell/store';
 import {
   CACHE_FIRST_QUERIES,
   COUNTER_OF_WAVE,

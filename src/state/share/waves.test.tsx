@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../createAppStore';
+import { createAppStore, type AppStore } from '@/shell/store';
 import type { CacheState } from '../cache/cacheSlice';
 import { scriptedQuery } from './scriptedQueries';
 import {

@@ -4,11 +4,11 @@ import { addNewChatMessage } from '@/v3/checkin/chatSlice';
 import { MessageCellType } from '@/v3/checkin/chatModel';
 import { signUpV3Actions } from '@/v3/intro_v2/signUpV3Slice';
 import { prepurchaseActions } from '@/shop/prepurchaseSlice';
-import { loggedOut, setAppLoading, userSessionFound } from './auth/authSlice';
-import { cacheActions } from './cache/cacheSlice';
-import { createAppStore } from './createAppStore';
-import { startAppListening } from './listenerMiddleware';
-import { branchLinkOpened } from './share/shareSlice';
+import { loggedOut, setAppLoading, userSessionFound } from '@/state/auth';
+import { cacheActions } from '@/state/cache';
+import { createAppStore } from '.';
+import { startAppListening } from '@/state/listenerMiddleware';
+import { branchLinkOpened } from '@/state/share';
 
 const SLICE_KEYS = [
   'auth',
@@ -89,5 +89,12 @@ describe('root reducer', () => {
 
     expect(seen).toEqual([true]);
     expect(result).toBe(false);
+  });
+
+  it('reports, in development and tests, an action that carries more than plain data', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    store.dispatch({ type: 'probe/withCallback', payload: () => undefined });
+    expect(String(error.mock.calls[0]?.[0])).toContain('non-serializable value was detected');
   });
 });

@@ -1,21 +1,15 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { helpReducer } from '@/account';
+import { biometricsReducer, digitaltwinReducer, lqiChatReducer } from '@/insights';
 import { miscReducer } from '@/localization/miscSlice';
-import { apiV3 } from '@/services/api';
-import { helpReducer } from '@/account/helpSlice';
-import { biometricsReducer } from '@/insights/biometricsSlice';
-import { digitaltwinReducer } from '@/insights/digitaltwinSlice';
-import { lqiChatReducer } from '@/insights/lqiChatSlice';
-import { cartReducer } from '@/shop/cartSlice';
-import { geneticsReducer } from '@/shop/geneticsSlice';
-import { prepurchaseReducer } from '@/shop/prepurchaseSlice';
-import { subscribeReducer } from '@/shop/subscribeSlice';
-import { spotlightReducer } from '@/v3/calendar/spotlightSlice';
-import { chatReducer } from '@/v3/checkin/chatSlice';
-import { signUpV3Reducer } from '@/v3/intro_v2/signUpV3Slice';
-import { LOGOUT } from './auth/actionTypes';
-import { authReducer } from './auth/authSlice';
-import { cacheReducer } from './cache/cacheSlice';
-import { shareReducer } from './share/shareSlice';
+import { apiV3 } from '@/services/api/layer';
+import { cartReducer, geneticsReducer, prepurchaseReducer, subscribeReducer } from '@/shop';
+import { authReducer, LOGOUT } from '@/state/auth';
+import { cacheReducerWithChatMirror } from '@/state/cache';
+import { shareReducer } from '@/state/share';
+import { spotlightReducer } from '@/v3/calendar';
+import { chatActions, chatReducer } from '@/v3/checkin';
+import { signUpV3Reducer } from '@/v3/intro_v2';
 
 // Slices are reduced in this order: `chat` before `cache`, whose transcript mirrors it.
 const appReducer = combineReducers({
@@ -26,7 +20,7 @@ const appReducer = combineReducers({
   chat: chatReducer,
   lqiChat: lqiChatReducer,
   biometrics: biometricsReducer,
-  cache: cacheReducer,
+  cache: cacheReducerWithChatMirror(chatActions),
   share: shareReducer,
   prepurchase: prepurchaseReducer,
   help: helpReducer,

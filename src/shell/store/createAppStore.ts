@@ -1,9 +1,9 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { apiV3 } from '@/services/api/layer';
-import { listenerMiddleware } from './listenerMiddleware';
-import { persistConfig } from './persistence';
+import { listenerMiddleware } from '@/state/listenerMiddleware';
+import { persistConfig } from '@/state/persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
@@ -20,9 +20,14 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer,
     preloadedState,
-    // Actions and state are not checked for plain, serialisable data.
+    // Development and tests check that state stays plain and is never changed in place.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+      getDefaultMiddleware({
+        serializableCheck: {
+          // The persistence layer's own actions carry its callbacks; they never reach a slice.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+      })
         .prepend(listenerMiddleware.middleware)
         .concat(apiV3.middleware),
   });

@@ -1,6 +1,6 @@
 import '@/services/errorReporting';
 import { persistStore } from 'redux-persist';
-import { registerAppPersistor } from './appPersistor';
+import { registerAppPersistor } from '@/state/appPersistor';
 import { createAppStore } from './createAppStore';
 
 export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
