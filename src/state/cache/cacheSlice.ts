@@ -6,33 +6,27 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import {
-  activityAPI,
-  friendsAPI,
-  profileAPI,
-  progressValue,
-  sameId,
-  todayKey,
-  type FriendUser,
-  type UserProfile,
-  lifeQualityAPI,
-  moodAPI,
-  profilePanelsAPI,
-  type ActivityProgress,
-  type ChatPersonality,
-  type DayMood,
-  type GoalResponse,
-  type JoyMoment,
-  type KPI,
-  type LQIDistribution,
-  type LQIProgress,
-  type LQIReport,
-  type MoodAvatar,
-  type MoodProgressDay,
-  type Recommendation,
-  type ScheduledDay,
-  type StressResponse,
+import type {
+  ActivityProgress,
+  ChatPersonality,
+  DayMood,
+  FriendUser,
+  GoalResponse,
+  JoyMoment,
+  KPI,
+  LQIDistribution,
+  LQIProgress,
+  LQIReport,
+  MoodAvatar,
+  MoodProgressDay,
+  Recommendation,
+  ScheduledDay,
+  StressResponse,
+  UserProfile,
 } from '@/services/api';
+import { progressValue, todayKey } from '@/services/api/completionPatch';
+import { endpointMatchers } from '@/services/api/matchers';
+import { sameId } from '@/services/api/readers';
 import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
 import type { MultiChoiceAnswer, NewChatMessage } from '@/v3/checkin';
 
@@ -134,66 +128,57 @@ const cacheSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(activityAPI.endpoints.getTasksForPeriod.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getTasksForPeriod').matchFulfilled, (state, { payload }) => {
         state.tasks = payload;
       })
-      .addMatcher(activityAPI.endpoints.getRecommendations.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getRecommendations').matchFulfilled, (state, { payload }) => {
         state.recommendations = payload;
       })
-      .addMatcher(
-        activityAPI.endpoints.getActivityProgress.matchFulfilled,
-        (state, { payload }) => {
-          state.activityProgress = payload;
-        },
-      )
-      .addMatcher(moodAPI.endpoints.getMood.matchFulfilled, (state, { payload, meta }) => {
+      .addMatcher(endpointMatchers('getActivityProgress').matchFulfilled, (state, { payload }) => {
+        state.activityProgress = payload;
+      })
+      .addMatcher(endpointMatchers('getMood').matchFulfilled, (state, { payload, meta }) => {
         fileMood(state, moodDayKey(meta.fulfilledTimeStamp), payload);
       })
-      .addMatcher(moodAPI.endpoints.getUserAvatars.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getUserAvatars').matchFulfilled, (state, { payload }) => {
         state.avatars = payload;
       })
-      .addMatcher(moodAPI.endpoints.getChatPersonalities.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getChatPersonalities').matchFulfilled, (state, { payload }) => {
         state.chatPersonalities = payload.personas;
         state.selectedChatPersonality = payload.selected_id;
       })
-      .addMatcher(profileAPI.endpoints.getUserProfile.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getUserProfile').matchFulfilled, (state, { payload }) => {
         state.user = payload;
       })
-      .addMatcher(friendsAPI.endpoints.getFriends.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getFriends').matchFulfilled, (state, { payload }) => {
         state.friends = payload;
       })
-      .addMatcher(lifeQualityAPI.endpoints.getLQIReport.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getLQIReport').matchFulfilled, (state, { payload }) => {
         state.lqiReport = payload;
       })
       .addMatcher(
-        lifeQualityAPI.endpoints.getLQIDistribution.matchFulfilled,
+        endpointMatchers('getLQIDistribution').matchFulfilled,
         (state, { payload, meta }) => {
           // A dimension's own distribution is not the overall one.
           if (meta.arg.originalArgs === undefined) state.lqiDistribution = payload;
         },
       )
-      .addMatcher(lifeQualityAPI.endpoints.getKPIs.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getKPIs').matchFulfilled, (state, { payload }) => {
         state.kpis = payload;
       })
-      .addMatcher(lifeQualityAPI.endpoints.getGoals.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getGoals').matchFulfilled, (state, { payload }) => {
         state.goalResponse = payload;
       })
-      .addMatcher(
-        profilePanelsAPI.endpoints.getLQIProgress.matchFulfilled,
-        (state, { payload }) => {
-          state.lqiProgress = payload;
-        },
-      )
-      .addMatcher(
-        profilePanelsAPI.endpoints.getMoodProgress.matchFulfilled,
-        (state, { payload }) => {
-          state.moodProgress = payload;
-        },
-      )
-      .addMatcher(profilePanelsAPI.endpoints.getJoyMoments.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getLQIProgress').matchFulfilled, (state, { payload }) => {
+        state.lqiProgress = payload;
+      })
+      .addMatcher(endpointMatchers('getMoodProgress').matchFulfilled, (state, { payload }) => {
+        state.moodProgress = payload;
+      })
+      .addMatcher(endpointMatchers('getJoyMoments').matchFulfilled, (state, { payload }) => {
         state.joyMoments = payload;
       })
-      .addMatcher(profilePanelsAPI.endpoints.getStressData.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers('getStressData').matchFulfilled, (state, { payload }) => {
         state.stressResponse = payload;
       });
   },

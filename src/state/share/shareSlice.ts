@@ -1,12 +1,5 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import {
-  activityAPI,
-  friendsAPI,
-  lifeQualityAPI,
-  moodAPI,
-  profileAPI,
-  profilePanelsAPI,
-} from '@/services/api';
+import { endpointMatchers } from '@/services/api/matchers';
 
 export type BranchLink = { target: string; params: Record<string, unknown> };
 
@@ -44,6 +37,13 @@ export const START_UP_WAVES = {
 } as const satisfies Record<Wave, readonly string[]>;
 
 // Each wave waits for one reply of each of its queries.
+type WaveQuery = (typeof START_UP_WAVES)[Wave][number];
+const WAVE_QUERY_NAMES: readonly WaveQuery[] = [
+  ...START_UP_WAVES[1],
+  ...START_UP_WAVES[2],
+  ...START_UP_WAVES[3],
+];
+
 export const PRIORITY_1_CALLS = START_UP_WAVES[1].length;
 export const PRIORITY_2_CALLS = START_UP_WAVES[2].length;
 export const PRIORITY_3_CALLS = START_UP_WAVES[3].length;
@@ -79,28 +79,11 @@ export const shareInitialState: ShareState = {
   notificationRefused: false,
 };
 
-// The query endpoints of the waves, each named once so the type checker holds the table above
-// to the query layer.
-const WAVE_QUERIES = {
-  getTasksForPeriod: activityAPI.endpoints.getTasksForPeriod,
-  getRecommendations: activityAPI.endpoints.getRecommendations,
-  getMood: moodAPI.endpoints.getMood,
-  getUserAvatars: moodAPI.endpoints.getUserAvatars,
-  getUserProfile: profileAPI.endpoints.getUserProfile,
-  getLQIReport: lifeQualityAPI.endpoints.getLQIReport,
-  getFriends: friendsAPI.endpoints.getFriends,
-  getChatPersonalities: moodAPI.endpoints.getChatPersonalities,
-  getGoals: lifeQualityAPI.endpoints.getGoals,
-  getKPIs: lifeQualityAPI.endpoints.getKPIs,
-  getLQIDistribution: lifeQualityAPI.endpoints.getLQIDistribution,
-  getJoyMoments: profilePanelsAPI.endpoints.getJoyMoments,
-  getLQIProgress: profilePanelsAPI.endpoints.getLQIProgress,
-  getStressData: profilePanelsAPI.endpoints.getStressData,
-  getMoodProgress: profilePanelsAPI.endpoints.getMoodProgress,
-  getActivityProgress: activityAPI.endpoints.getActivityProgress,
-} satisfies Record<(typeof START_UP_WAVES)[Wave][number], unknown>;
+// The public matchers of every wave query.
+const WAVE_QUERIES = Object.fromEntries(
+  WAVE_QUERY_NAMES.map((name) => [name, endpointMatchers(name)]),
+) as Record<WaveQuery, ReturnType<typeof endpointMatchers>>;
 
-type WaveQuery = keyof typeof WAVE_QUERIES;
 type Matcher = (action: unknown) => boolean;
 
 const servedFromLayer = (action: unknown) =>
