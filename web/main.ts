@@ -3,14 +3,15 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import { AppRegistry } from 'react-native';
-import { DEV_TOOLS } from '@/configuration';
 import { installFontFaces } from '@/design/fontFaces';
 import { APP_NAME } from '../index.ts';
 
 installFontFaces();
 
 const rootTag = document.getElementById('root');
-const devTools = DEV_TOOLS || import.meta.env.DEV;
+// The one build setting read outside the configuration: tested here as the build writes it,
+// so that a build without development tools drops the gallery altogether.
+const devTools = import.meta.env.MORVELA_DEV_TOOLS === 'true' || import.meta.env.DEV;
 
 if (devTools && window.location.hash === '#gallery') {
   // Loaded on demand, so the gallery stays out of the first page's script.

@@ -52,12 +52,14 @@ describe('build settings', () => {
   });
 
   it('are read nowhere else in the app', () => {
+    // The entry keeps its gallery switch literal, so that the bundler drops the gallery.
+    const ownReaders = ['src/configuration/config.ts', 'web/main.ts'];
     const appFiles = [...filesUnder('src'), ...filesUnder('web')].filter(
       (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.d\.ts$/.test(file),
     );
     const readers = appFiles.filter(
       (file) =>
-        file !== 'src/configuration/config.ts' &&
+        !ownReaders.includes(file) &&
         /import\.meta\.env\.MORVELA_|['"`]MORVELA_|configuration\/settings'/.test(read(file)),
     );
     expect(readers).toEqual([]);
