@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb, server } from '../mock-services/node';
+import { loadTexts } from '@/localization';
 import { resetPlatform } from '@/platform/registry';
 
 class ResizeObserverStub {
@@ -24,6 +25,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The Arabic table loads on demand in the app; tests switch languages without waiting for it.
+await loadTexts('ar', true);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,8 +1,9 @@
-export { ar } from './tables/ar';
 export { en } from './tables/en';
 export {
   translations,
   formatString,
+  hasTexts,
+  loadTexts,
   createTranslations,
   type LanguageCode,
   type TranslationKey,
@@ -22,6 +23,7 @@ export {
 export {
   getLanguage,
   initLanguage,
+  loadStartTexts,
   updateLanguage,
   makeInitLanguage,
   type LanguageStepArgument,

@@ -6,7 +6,7 @@ import { setDateLocale } from './dates';
 import { ENABLE_TRANSLATIONS } from '@/configuration';
 import { selectLanguage, setLanguage, type StateWithMisc } from './miscSlice';
 import { claimDirectionRestart, directionSettled } from './restartGuard';
-import { translations, type LanguageCode } from './strings';
+import { hasTexts, loadTexts, translations, type LanguageCode } from './strings';
 
 /** The phone's first preferred language when it is Arabic, otherwise English. */
 export function getLanguage(): LanguageCode {
@@ -14,11 +14,31 @@ export function getLanguage(): LanguageCode {
   return first?.languageCode.toLowerCase() === 'ar' ? 'ar' : 'en';
 }
 
-/** Texts, calendar names and date locale follow `code`. */
-function switchTexts(code: LanguageCode): void {
+let wantedTexts: LanguageCode = 'en';
+
+/**
+ * Texts, calendar names and date locale follow `code`; the texts once their table is at hand
+ * (unless another switch came meanwhile). They stay as they were when the table cannot load.
+ */
+function switchTexts(code: LanguageCode): Promise<void> {
   setCalendarLocale(code);
   setDateLocale(code);
-  translations.setLanguage(code);
+  wantedTexts = code;
+  if (hasTexts(code)) {
+    translations.setLanguage(code);
+    return Promise.resolve();
+  }
+  return loadTexts(code).then(
+    () => {
+      if (wantedTexts === code) translations.setLanguage(code);
+    },
+    () => undefined,
+  );
+}
+
+/** Loads the texts of the language the start will select, so that the first screen has them. */
+export function loadStartTexts(enableTranslations: boolean = ENABLE_TRANSLATIONS): Promise<void> {
+  return loadTexts(enableTranslations ? getLanguage() : 'en', enableTranslations);
 }
 
 /** Passed by callers that hold the session's authorization headers; the selection ignores it. */
@@ -28,18 +48,21 @@ type ThunkConfig = { state: StateWithMisc };
 
 export const updateLanguage = createAsyncThunk<void, LanguageCode, ThunkConfig>(
   'misc/updateLanguage',
-  (code, { dispatch, getState }) => {
+  async (code, { dispatch, getState }) => {
     if (selectLanguage(getState()) === code) return;
     dispatch(setLanguage(code));
-    switchTexts(code);
+    await switchTexts(code);
   },
 );
 
-/** Selects the language from the phone and makes the layout direction follow it. */
-export function selectLanguageFromPhone(dispatch: Dispatch): void {
+/**
+ * Selects the language from the phone and makes the layout direction follow it; settles once
+ * the texts have switched.
+ */
+export function selectLanguageFromPhone(dispatch: Dispatch): Promise<void> {
   try {
     const code = getLanguage();
-    switchTexts(code);
+    const switched = switchTexts(code);
     dispatch(setLanguage(code));
     const rtl = code === 'ar';
     const runningRtl = device.isRTL();
@@ -49,17 +72,19 @@ export function selectLanguageFromPhone(dispatch: Dispatch): void {
     } else if (claimDirectionRestart(rtl)) {
       device.restartApp();
     }
+    return switched;
   } catch {
     // The language step never fails its callers; what was set before stays set.
+    return Promise.resolve();
   }
 }
 
 export function makeInitLanguage(enableTranslations: boolean = ENABLE_TRANSLATIONS) {
   return createAsyncThunk<Record<string, never>, LanguageStepArgument, ThunkConfig>(
     'misc/initLanguage',
-    (_headers, { dispatch }) => {
-      if (enableTranslations) selectLanguageFromPhone(dispatch);
-      else void dispatch(updateLanguage('en'));
+    async (_headers, { dispatch }) => {
+      if (enableTranslations) await selectLanguageFromPhone(dispatch);
+      else await dispatch(updateLanguage('en'));
       return {};
     },
   );
@@ -68,4 +93,4 @@ export function makeInitLanguage(enableTranslations: boolean = ENABLE_TRANSLATIO
 export const initLanguage = makeInitLanguage();
 
 // Tests start in English, as the app does.
-registerPlatformReset(() => switchTexts('en'));
+registerPlatformReset(() => void switchTexts('en'));

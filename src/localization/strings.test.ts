@@ -1,6 +1,6 @@
 import { ar } from './tables/ar';
 import { en } from './tables/en';
-import { appTables, createTranslations, formatString } from './strings';
+import { createTranslations, formatString } from './strings';
 
 describe('formatString', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('formatString', () => {
 
 describe('translations', () => {
   it('answers from the table of the current language', () => {
-    const strings = createTranslations(appTables(true));
+    const strings = createTranslations({ en, ar });
     expect(strings.next).toBe(en.next);
     strings.setLanguage('ar');
     expect(strings.next).toBe(ar.next);
@@ -29,15 +29,15 @@ describe('translations', () => {
     expect(strings.formatString(strings.readV3, strings.less)).toBe('Read less');
   });
 
-  it('holds English alone when translations are off', () => {
-    const strings = createTranslations(appTables(false));
+  it('reads English for a language whose table it was not given', () => {
+    const strings = createTranslations({ en });
     strings.setLanguage('ar');
     expect(strings.getAvailableLanguages()).toEqual(['en']);
     expect(strings.signIn).toBe('Sign in');
   });
 
   it('tells listeners when the language switches, and only then', () => {
-    const strings = createTranslations(appTables(true));
+    const strings = createTranslations({ en, ar });
     const listener = vi.fn();
     const stop = strings.subscribe(listener);
     strings.setLanguage('ar');

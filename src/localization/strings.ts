@@ -1,4 +1,3 @@
-import { ar } from './tables/ar';
 import { en, type TranslationKey } from './tables/en';
 import { ENABLE_TRANSLATIONS } from '@/configuration';
 
@@ -67,9 +66,39 @@ export function createTranslations(
   return object as Translations;
 }
 
-/** The tables the app carries; with translations off, English alone. */
-export function appTables(enableTranslations: boolean = ENABLE_TRANSLATIONS) {
-  return enableTranslations ? { en, ar } : { en };
-}
+// The tables at hand: English always, another once loaded (with a start or a switch to it).
+const tables: Partial<Record<LanguageCode, StringTable>> & { en: StringTable } = { en };
+const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<StringTable>> = {
+  ar: () => import('./tables/ar').then((m) => m.ar),
+};
+const loading = new Map<LanguageCode, Promise<void>>();
 
-export const translations: Translations = createTranslations(appTables());
+export const translations: Translations = createTranslations(tables);
+
+/** Whether the texts of `code` are at hand. */
+export const hasTexts = (code: LanguageCode): boolean => code in tables;
+
+/**
+ * Makes the table of `code` available, loading it once; with translations off the app carries
+ * English alone. A failed load is tried again on the next call.
+ */
+export function loadTexts(
+  code: LanguageCode,
+  enableTranslations: boolean = ENABLE_TRANSLATIONS,
+): Promise<void> {
+  if (code === 'en' || hasTexts(code) || !enableTranslations) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (table) => {
+        tables[code] = table;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}

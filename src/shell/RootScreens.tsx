@@ -1,17 +1,24 @@
 import type { ComponentType } from 'react';
+import { loadStartTexts } from '@/localization';
 import { loadable } from './loadable';
 
 // Both navigators load apart from the first page, while the splash shows: the one the start
-// leads to as soon as the stored session tells which, the signed-in app with its first tab.
+// leads to as soon as the stored session tells which, the signed-in app with its first tab, each
+// with the texts of the start's language (English when they cannot load).
+const startTexts = () => loadStartTexts().catch(() => undefined);
+
 export const signedInNavigator = loadable<ComponentType>(() =>
   Promise.all([
     import('./loggedIn/LoggedInRootV3'),
     import('./tabs/Tabs').then((m) => m.preloadFirstTab()),
+    startTexts(),
   ]).then(([m]) => m.LoggedInRootV3),
 );
 
 export const signedOutNavigator = loadable<ComponentType>(() =>
-  import('./loggedOut/LoggedOutRootV3').then((m) => m.LoggedOutRootV3),
+  Promise.all([import('./loggedOut/LoggedOutRootV3'), startTexts()]).then(
+    ([m]) => m.LoggedOutRootV3,
+  ),
 );
 
 export function preloadSignedIn(): void {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { config } from '@/configuration';
-import { ar, translations } from '@/localization';
+import { translations } from '@/localization';
+import { ar } from '@/localization/tables/ar';
 import { identityControls } from '@/platform/identity';
 import { DEMO_VERIFICATION_CODE, profileData } from '../../../../mock-services/data/profile';
 import { server } from '../../../../mock-services/node';
