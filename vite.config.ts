@@ -55,15 +55,17 @@ export const jsxInJs: Plugin = {
   },
 };
 
-// Style sheets and the picture registry only define values, but through calls (StyleSheet.create,
-// the picture helper) that the bundler must assume do more. Marked as such, what the start page
-// does not use of them loads with the screens that do.
-const valueModule = /\/src\/(design\/styles|assets\/images)\/[^/]+\.tsx?$/;
+// Style sheets, the picture registry and the UI kit only define values, but through calls
+// (StyleSheet.create, the picture helper) that the bundler must assume do more. Marked as such,
+// what a screen does not use of them stays out of its script. The galleries set things up.
+const valueModule = /\/src\/(design\/styles|assets\/images|components)\/.+\.tsx?$/;
+const setsUp = /\/gallery\.tsx?$/;
 
 export const valueModules: Plugin = {
   name: 'morvela:value-modules',
   transform(_code, id) {
-    if (!valueModule.test(id.split('?')[0])) return null;
+    const file = id.split('?')[0];
+    if (!valueModule.test(file) || setsUp.test(file)) return null;
     return { moduleSideEffects: false };
   },
 };

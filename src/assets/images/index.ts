@@ -1,5 +1,6 @@
 import { APP_CONFIG } from '@/configuration';
 import { picture as p, type Picture } from './picture';
+import { welcomeLogo } from './splash';
 
 export type { Picture };
 export { listPictures, type PictureEntry } from './walk';
@@ -223,7 +224,7 @@ const v3 = {
     arrowRight: p('welcome_arrow_right', ICON),
     zibTop: p('welcome_zib_top', 160),
     skip: p('welcome_skip', ICON),
-    welcomeLogo: p('welcome_logo_v3', 200, 60),
+    welcomeLogo,
     inputs: {
       email: p('input_email', 20),
       password: p('input_password', 20),

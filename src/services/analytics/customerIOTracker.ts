@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { AxiosInstance } from 'axios';
 import { device } from '@/platform/device';
 import { messagingPlatform } from '@/platform/messagingPlatform';
@@ -23,14 +22,27 @@ function withDeviceData(event: AnalyticsProperties): AnalyticsProperties {
  * through its device library, anonymous ones straight to its track interface.
  */
 export class CustomerIOTracker {
-  /** The track interface, under basic authentication with the site id and API key. */
-  readonly api: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
 
-  constructor(settings: MessagingPlatformSettings = messagingPlatformSettings()) {
-    this.api = axios.create({
-      baseURL: settings.trackURL,
-      auth: { username: settings.siteId, password: settings.apiKey },
-    });
+  constructor(private readonly settings: MessagingPlatformSettings = messagingPlatformSettings()) {}
+
+  /**
+   * The track interface, under basic authentication with the site id and API key; the HTTP
+   * library loads with the first anonymous event, not with the first page.
+   */
+  api(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          baseURL: this.settings.trackURL,
+          auth: { username: this.settings.siteId, password: this.settings.apiKey },
+        }),
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   sendEvent({ event, eventType }: { event: AnalyticsProperties; eventType: string }) {
@@ -48,7 +60,8 @@ export class CustomerIOTracker {
     eventName: string;
   }): Promise<void> {
     try {
-      await this.api.post('api/v1/events', {
+      const api = await this.api();
+      await api.post('api/v1/events', {
         name: eventName,
         anonymous_id: anonymousId,
         data: withDeviceData(event),

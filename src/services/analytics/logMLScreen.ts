@@ -1,4 +1,4 @@
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { logError } from '@/services/errorReporting';
 import { getMLAuthorizationHeader } from '@/services/headers';
 
@@ -17,7 +17,9 @@ export async function logMLScreen({ screen, action, idd }: ScreenLog): Promise<v
   const header = await getMLAuthorizationHeader();
   if (!header) return;
   // Not waited for: the screen goes on whatever the service answers.
-  apiClients.ml
-    .post('appScreenLog', { screen, action, idd }, { headers: header })
+  loadApiClients()
+    .then((clients) =>
+      clients.ml.post('appScreenLog', { screen, action, idd }, { headers: header }),
+    )
     .catch((error: unknown) => logError('APP_SCREEN_LOG', error, { screen, action }));
 }

@@ -1,12 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { isAxiosError } from 'axios';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
+import { isHttpClientError } from '@/services/httpErrors';
 import { extraHeaderEntries, mlAPIHeaders } from '@/services/headers';
 import type { ApiError, LayerRequest } from './types';
 
 /** Turns any failure of a request routine into the layer's error record. */
 export function toApiError(error: unknown): ApiError {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     return {
       message: error.message,
       name: error.name,
@@ -36,7 +36,8 @@ async function requestHeaders(request: LayerRequest): Promise<Record<string, str
 export const layerBaseQuery: BaseQueryFn<LayerRequest, unknown, ApiError> = async (request) => {
   try {
     const headers = await requestHeaders(request);
-    const reply = await apiClients[request.client].request({
+    const clients = await loadApiClients();
+    const reply = await clients[request.client].request({
       url: request.url,
       method: request.method ?? 'GET',
       headers,

@@ -2,7 +2,7 @@
 // default; a feature plugs in by exporting its own implementation under the same name here.
 import { useCallback, useState } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { mlAPIHeaders } from '@/services/headers';
 import type { RootState } from '@/state';
 
@@ -21,7 +21,8 @@ export function useProfileImage(): string | undefined {
 
 /** Whether the onboarding questionnaire is still due; rejects when the service fails. */
 export async function isOnboarding(): Promise<boolean> {
-  const reply = await apiClients.ml.get<{ is_onboarding?: unknown }>('isOnboarding', {
+  const clients = await loadApiClients();
+  const reply = await clients.ml.get<{ is_onboarding?: unknown }>('isOnboarding', {
     headers: await mlAPIHeaders(),
   });
   return reply.data?.is_onboarding === true;

@@ -1,7 +1,7 @@
 // The sign-up coupon action: the same name, request and effect on the sign-up state as the
 // account-creation feature's own.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { signUpV3Actions } from '@/v3/intro_v2/signUpV3Slice';
 
 /** Adds a coupon to a new sign-up cart and keeps the cart the shop returns. */
@@ -9,7 +9,8 @@ export const addDiscountCode = createAsyncThunk(
   'signUpV3/addDiscountCode',
   async (coupon: string, { dispatch }) => {
     // Sent before the account exists: no session header.
-    const reply = await apiClients.mainApi.post<Record<string, unknown>>(
+    const clients = await loadApiClients();
+    const reply = await clients.mainApi.post<Record<string, unknown>>(
       'shopping_cart/add_discount',
       { coupons: [coupon] },
     );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { images } from '@/assets/images';
+import { welcomeLogo } from '@/assets/images/splash';
 import { fontFamilies, palette } from '@/design';
 import { initLanguage, useLanguage } from '@/localization';
 import { identity } from '@/platform/identity';
@@ -14,7 +14,7 @@ export function SplashLook() {
   const { translations } = useLanguage();
   return (
     <SafeAreaView style={styles.screen} testID="splash">
-      <Image source={images.v3.welcome.welcomeLogo} />
+      <Image source={welcomeLogo} />
       <Text style={styles.companion}>{translations.lifeQualityCompanion}</Text>
     </SafeAreaView>
   );

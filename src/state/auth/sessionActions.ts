@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { identity } from '@/platform/identity';
 import { analyticsTracker } from '@/services/analytics';
 import { apiV3 } from '@/services/api/layer';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { logError, rollbarIdentifyEmail } from '@/services/errorReporting';
 import { getAuthorizationHeader } from '@/services/headers';
 import type { RootState } from '@/state';
@@ -92,7 +92,9 @@ async function signOut(dispatch: SessionDispatch): Promise<void> {
     // The next user's state overwrites the stored copy.
   }
   dispatch(apiV3.util.resetApiState());
-  await apiClients.gql.clearStore().catch(() => undefined);
+  await loadApiClients()
+    .then((clients) => clients.gql.clearStore())
+    .catch(() => undefined);
 }
 
 /**
@@ -147,10 +149,10 @@ export const checkEmailAvailability =
     dispatch(checkingEmailAvailability());
     let available: unknown;
     try {
-      const reply = await apiClients.mainApi.post<{ available?: unknown }>(
-        'users/email_available',
-        { email },
-      );
+      const clients = await loadApiClients();
+      const reply = await clients.mainApi.post<{ available?: unknown }>('users/email_available', {
+        email,
+      });
       available = reply.data?.available;
     } catch {
       available = undefined;
@@ -168,7 +170,8 @@ export const fetchGeneticStatus = createAsyncThunk(
   'auth/fetchGeneticStatus',
   async (_: void, { dispatch }) => {
     const headers = await getAuthorizationHeader(dispatch);
-    const reply = await apiClients.mainApi.get<{ status?: unknown }>('genetics/kit_status', {
+    const clients = await loadApiClients();
+    const reply = await clients.mainApi.get<{ status?: unknown }>('genetics/kit_status', {
       headers,
     });
     const status = reply.data?.status;
