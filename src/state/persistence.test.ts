@@ -1,4 +1,5 @@
 import { persistStore, type Persistor } from 'redux-persist';
+import { errorReporterControls } from '@/platform/errorReporter';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { loggedOut } from './auth/authSlice';
 import { cacheActions } from './cache/cacheSlice';
@@ -75,6 +76,32 @@ describe('migrateStoredState', () => {
     ],
   ])('restores %s', async (_case, stored, expected) => {
     await expect(migrateStoredState(stored as never, PERSIST_VERSION)).resolves.toEqual(expected);
+  });
+});
+
+describe('restoring the fields of the cache', () => {
+  const version0 = { version: 0, rehydrated: true };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a list stored as a record', { tasks: { date: '2027-01-01', recommendations: [] } }],
+    ['a record stored as a list', { user: [{ id_u: 1001 }] }],
+    ['a plan day without its activities', { tasks: [{ date: '2027-01-01' }] }],
+    ['a day’s mood stored as text', { moods: { '2027-01-01': 'MOOD_3' } }],
+    ['counts stored as text', { activityProgress: { n_completed: '1', n_total: 2, value: 0.5 } }],
+    ['a transcript with a null entry', { chatMessages: [null, { id: 'm1' }] }],
+    ['a flag stored as text', { chatShowInput: 'yes' }],
+    ['a field the app does not know', { constructor: 'x' }],
+  ])('resets %s and keeps the other fields', async (_case, bad) => {
+    const before = errorReporterControls.reports.length;
+    const restored = await migrateStoredState(
+      { cache: { ...CACHE, ...bad }, _persist: version0 } as never,
+      PERSIST_VERSION,
+    );
+    const kept = Object.fromEntries(Object.entries(CACHE).filter(([name]) => !(name in bad)));
+    expect(restored).toEqual({ _persist: version0, cache: kept });
+    const [report] = errorReporterControls.reports.slice(before);
+    expect(report?.message).toContain(`"reset":["${Object.keys(bad)[0]}"]`);
+    expect(report?.message).not.toMatch(/MOOD_3|yes|m1/);
   });
 });
 

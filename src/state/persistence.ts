@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { CacheState } from './cache/cacheSlice';
+import { logError } from '@/services/errorReporting';
+import { restoredCache } from './cache/restoredCache';
 import type { RootState } from '@/shell/store';
 
 export const PERSIST_KEY = 'root';
@@ -13,13 +14,14 @@ export const migrations = {
   0: (state: StoredState): StoredState => ({ ...state, cache: {} }),
 };
 
-function isRecord(value: unknown): value is CacheState {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * Brings a stored copy to the current version. A copy of any other version (none, older or
- * newer) passes migration 0 and so restores an empty cache; only `cache` is ever restored.
+ * newer) passes migration 0 and so restores an empty cache; only `cache` is ever restored, each
+ * of its fields only in the shape the app reads.
  */
 export async function migrateStoredState(
   stored: PersistedState,
@@ -28,10 +30,10 @@ export async function migrateStoredState(
   if (!isRecord(stored)) return undefined;
   const state = stored as StoredState;
   const current = state._persist?.version === currentVersion ? state : migrations[0](state);
-  return {
-    _persist: current._persist,
-    cache: isRecord(current.cache) ? current.cache : {},
-  } as PersistedState;
+  const { cache, rejected } = restoredCache(current.cache);
+  // Only the field names are reported: the values are the user's own data.
+  if (rejected.length > 0) logError('RESTORE_CACHE_FIELDS', undefined, { reset: rejected });
+  return { _persist: current._persist, cache } as PersistedState;
 }
 
 export const persistConfig: PersistConfig<RootState> = {

@@ -1,1 +1,2 @@
 export * from './cacheSlice';
+export { restoredCache } from './restoredCache';
