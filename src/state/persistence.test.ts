@@ -4,6 +4,7 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { loggedOut } from './auth/authSlice';
 import { cacheActions } from './cache/cacheSlice';
 import { createAppStore } from '@/shell/store';
+import { MessageCellType } from '@/v3/checkin';
 import { migrateStoredState, PERSIST_VERSION } from './persistence';
 
 const STORAGE_KEY = 'persist:root';
@@ -172,5 +173,46 @@ describe('persisting the cache', () => {
     expect(readStoredCopy(await keyValueStoreControls.dump()).cache).toEqual({
       goalResponse: { goals: [], selected: 'next user' },
     });
+  });
+});
+
+describe('a stored copy over the storage quota', () => {
+  const messages = Array.from({ length: 40 }, (_, index) => ({
+    id: `m${index}`,
+    type: MessageCellType.TEXT,
+    text: `message ${index} `.repeat(8),
+    isFromMe: false,
+  }));
+
+  async function storedWithin(limit: number) {
+    keyValueStoreControls.limitValueSize(limit);
+    const store = createAppStore({ cache: { chatMessages: messages } });
+    const persistor = persistStore(store);
+    await restored(persistor);
+    const before = errorReporterControls.reports.length;
+    store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'sleep' }));
+    for (let i = 0; i < 50 && !(STORAGE_KEY in (await keyValueStoreControls.dump())); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const reports = errorReporterControls.reports.slice(before).map((report) => report.message);
+    return { store, reports, dump: await keyValueStoreControls.dump() };
+  }
+
+  it('trims the transcript, older messages first, until the copy fits, and reports each trim', async () => {
+    const { store, reports, dump } = await storedWithin(4000);
+    const kept = store.getState().cache.chatMessages ?? [];
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(messages.length);
+    expect(kept.at(-1)?.id).toBe('m39');
+    expect((readStoredCopy(dump).cache as { chatMessages: unknown[] }).chatMessages).toEqual(kept);
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every((line) => /^PERSIST_WRITE: .*"overQuota":true/.test(line))).toBe(true);
+  });
+
+  it('reports a copy that does not fit even without a transcript', async () => {
+    const { store, reports, dump } = await storedWithin(10);
+    expect(store.getState().cache.chatMessages).toEqual([]);
+    expect(dump).not.toHaveProperty(STORAGE_KEY);
+    expect(reports.at(-1)).toMatch(/"messages":0,"trimming":false/);
   });
 });

@@ -1,6 +1,8 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logError } from '@/services/errorReporting';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { transcriptTrimmed } from './cache/cacheSlice';
 import { restoredCache } from './cache/restoredCache';
 import type { RootState } from '@/shell/store';
 
@@ -34,6 +36,29 @@ export async function migrateStoredState(
   // Only the field names are reported: the values are the user's own data.
   if (rejected.length > 0) logError('RESTORE_CACHE_FIELDS', undefined, { reset: rejected });
   return { _persist: current._persist, cache } as PersistedState;
+}
+
+/** Whether a failed write ran over the storage's quota (the browser's or the phone's). */
+export function isOverQuota(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'QuotaExceededError' || /quota|disk is full|SQLITE_FULL/i.test(error.message)
+  );
+}
+
+/**
+ * What a failed write of the stored copy does: over the quota, the transcript loses its older
+ * half, which changes the cache and so writes it again; every failure is reported.
+ */
+export function onStoredCopyWriteFailed(
+  error: Error,
+  state: () => RootState,
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  const messages = state().cache.chatMessages?.length ?? 0;
+  const trimming = isOverQuota(error) && messages > 0;
+  logError('PERSIST_WRITE', error, { overQuota: isOverQuota(error), messages, trimming });
+  if (trimming) dispatch(transcriptTrimmed());
 }
 
 export const persistConfig: PersistConfig<RootState> = {

@@ -4,14 +4,18 @@ import type { KeyValueStore } from './types';
 
 export type * from './types';
 
-type Failures = { reads: Error | null; writes: Error | null };
-const failures: Failures = { reads: null, writes: null };
+type Failures = { reads: Error | null; writes: Error | null; sizeLimit: number | null };
+const failures: Failures = { reads: null, writes: null, sizeLimit: null };
 
 function checkRead(): void {
   if (failures.reads) throw failures.reads;
 }
-function checkWrite(): void {
+function checkWrite(value = ''): void {
   if (failures.writes) throw failures.writes;
+  if (failures.sizeLimit !== null && value.length > failures.sizeLimit) {
+    // As the browser's storage reports a write beyond its quota.
+    throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  }
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -20,7 +24,7 @@ export const keyValueStore: KeyValueStore = {
     return AsyncStorage.getItem(key);
   },
   async setItem(key, value) {
-    checkWrite();
+    checkWrite(value);
     await AsyncStorage.setItem(key, value);
   },
   async removeItem(key) {
@@ -45,6 +49,10 @@ export const keyValueStoreControls = {
   failWrites(error: Error | null = new Error('write failed')) {
     failures.writes = error;
   },
+  /** Refuses, as over the quota, every value longer than `chars` (null: no limit). */
+  limitValueSize(chars: number | null) {
+    failures.sizeLimit = chars;
+  },
   /** Writes straight to the store, as an earlier run of the app would have. */
   async seed(entries: Record<string, string>) {
     for (const [k, v] of Object.entries(entries)) await AsyncStorage.setItem(k, v);
@@ -61,6 +69,7 @@ export const keyValueStoreControls = {
   reset() {
     failures.reads = null;
     failures.writes = null;
+    failures.sizeLimit = null;
     globalThis.localStorage?.clear();
   },
 };

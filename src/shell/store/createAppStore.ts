@@ -3,7 +3,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } fro
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { apiV3 } from '@/services/api/layer';
 import { listenerMiddleware } from '@/state/listenerMiddleware';
-import { persistConfig } from '@/state/persistence';
+import { onStoredCopyWriteFailed, persistConfig } from '@/state/persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
@@ -11,13 +11,23 @@ import { rootReducer, type RootState } from './rootReducer';
  * runs on it (the app's `store` does; test stores need not).
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
+  // The store a failed write of its copy acts on, known once it exists.
+  const served: { store?: { getState(): RootState; dispatch(action: UnknownAction): unknown } } =
+    {};
+  const config = {
+    ...persistConfig,
+    writeFailHandler(error: Error) {
+      if (served.store)
+        onStoredCopyWriteFailed(error, served.store.getState, served.store.dispatch);
+    },
+  };
   // Each store gets its own persisted reducer: it keeps the writer of the store it serves.
-  const reducer = persistReducer(persistConfig, rootReducer) as Reducer<
+  const reducer = persistReducer(config, rootReducer) as Reducer<
     RootState & PersistPartial,
     UnknownAction,
     Partial<RootState>
   >;
-  return configureStore({
+  const store = configureStore({
     reducer,
     preloadedState,
     // Development and tests check that state stays plain and is never changed in place.
@@ -31,6 +41,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         .prepend(listenerMiddleware.middleware)
         .concat(apiV3.middleware),
   });
+  served.store = store;
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -107,6 +107,11 @@ const cacheSlice = createSlice({
     setGoalResponse(state, action: PayloadAction<GoalResponse>) {
       state.goalResponse = action.payload;
     },
+    /** The stored copy did not fit: the transcript keeps its newer half. */
+    transcriptTrimmed(state) {
+      const messages = state.chatMessages;
+      if (messages?.length) state.chatMessages = messages.slice(Math.ceil(messages.length / 2));
+    },
     /** Marks today's activity done or not and moves the progress; true at once, false to undo. */
     taskStatusChanged: {
       reducer(state, action: PayloadAction<TaskStatus, string, { today: string }>) {
@@ -241,6 +246,6 @@ export function cacheReducerWithChatMirror(chat: ChatMirrorActions): Reducer<Cac
 }
 
 export const cacheActions = cacheSlice.actions;
-export const { setGoalResponse, taskStatusChanged } = cacheSlice.actions;
+export const { setGoalResponse, taskStatusChanged, transcriptTrimmed } = cacheSlice.actions;
 export const cacheReducer = cacheSlice.reducer;
 export default cacheSlice.reducer;
