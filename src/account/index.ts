@@ -1,2 +1,25 @@
 // Account and settings' entry: the only module other parts of the app import.
+import { placeholderScreen } from '@/shell/screenLoaders';
+
 export { helpActions, helpInitialState, helpReducer, type HelpState } from './helpSlice';
+export { isOnboarding } from './isOnboarding';
+
+/** The account screens, each loaded on first use. */
+export const accountScreens = {
+  // Screens of the signed-out stack, whose header leads back.
+  PrivacyScreen: placeholderScreen(undefined, false),
+  UserTermsScreen: placeholderScreen(undefined, false),
+  SelectCountryCodeScreen: placeholderScreen(),
+  DatePickerScreen: placeholderScreen(),
+  OnboardingScreenV3: placeholderScreen(),
+  SettingsScreenV2: placeholderScreen(),
+  ContactUsScreen: placeholderScreen(),
+  AboutUsScreen: placeholderScreen(),
+  LegalScreen: placeholderScreen(),
+  EditProfileScreen: placeholderScreen(),
+  PhoneNumberScreen: placeholderScreen(),
+  VerifyCodeScreen: placeholderScreen(),
+  WeightScreen: placeholderScreen(),
+  HeightScreen: placeholderScreen(),
+  AlexaAccountLinkingView: placeholderScreen(),
+};

@@ -4,6 +4,8 @@
 
 export const palette = {
   white: '#FFFFFF',
+  /** Secondary text on dark grounds. */
+  whiteSoft: '#FFFFFF99',
   transparent: '#00000000',
   /** Dark text, icons and dark grounds. */
   ink: '#292D32',

@@ -1,4 +1,7 @@
-// The life-quality insights' entry: other features import from here only.
+// The life-quality insights' entry: other parts of the app import from here only.
+import type { LQIDimension } from '@/services/api';
+import { placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+
 export {
   digitaltwinActions,
   digitaltwinInitialState,
@@ -32,3 +35,41 @@ export {
   type Biometric,
   type BiometricsState,
 } from './biometricsSlice';
+export { lqiExplanationModalStyles } from './lqiExplanationModalStyles';
+export { useProfileImage } from './useProfileImage';
+
+type DismissProps = { onDismiss: () => void };
+
+export type KPIDetailsProps = DismissProps & {
+  kpiId: string | number;
+  kpiImage: string;
+  onRecommendationPressed: (recommendationId: string, isAudio: boolean) => void;
+};
+export type LQIQuestionsViewProps = DismissProps & {
+  /** Absent for the stress questionnaire. */
+  dimension?: LQIDimension;
+  stressQuestionnaire?: boolean;
+  onFinished: () => void;
+};
+export type LQIViewProps = DismissProps & { lqiID: string | number };
+
+/**
+ * The insight screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `GeneticsV3Screen: () => import('./GeneticsV3Screen').then((m) => m.GeneticsV3Screen)`.
+ */
+export const insightsScreens = {
+  ProfileV3Screen: placeholderScreen('ProfileV3Screen', false),
+  GeneticsV3Screen: placeholderScreen(),
+  LQIExplanationModal: placeholderScreen(),
+};
+
+/** The views the shell draws inside its own sheet frames. */
+export const insightsViews = {
+  KPIDetails: placeholderView<KPIDetailsProps>('KPIDetails'),
+  LQIQuestionsView: placeholderView<LQIQuestionsViewProps>('LQIQuestionsView'),
+  LQIView: placeholderView<LQIViewProps>('LQIView'),
+  SelectGoalView: placeholderView<DismissProps>('SelectGoalView'),
+  BiometricsView: placeholderView<DismissProps>('BiometricsView'),
+  // Reads its own route parameters.
+  TraitDetailsView: placeholderView<DismissProps>('TraitDetailsView'),
+};

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { ChatUtils, loadingMessage, type CheckInChatMessage } from '@/v3/checkin/chatModel';
+import { ChatUtils, loadingMessage, type CheckInChatMessage } from '@/v3/checkin';
 
 export type LQIChatState = {
   /** Oldest first. */

@@ -28,7 +28,7 @@ import { persistor, store } from '@/shell/store';
 import type { AppDispatch } from '@/state';
 import { reportOpenedPush } from './loggedIn/pushReports';
 import { LayoutDirection } from './LayoutDirection';
-import { jsonRecordOf } from './loggedIn/targets';
+import { jsonRecordOf } from './targetParams';
 import { installBase64 } from './RootBase64';
 import { Root } from './Root';
 import { preloadLikelyNavigator } from './RootScreens';

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
+import { BundleIdHolder, KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
 import { deepLinkControls } from '@/platform/deepLinks';
-import { deviceControls } from '@/platform/device';
+import { device, deviceControls } from '@/platform/device';
 import { errorReporterControls } from '@/platform/errorReporter';
 import { identityControls } from '@/platform/identity';
-import { Routes } from '@/shell/routes';
+import { allowedRedirect, Routes } from '@/shell/routes';
 import { createAppStore } from '@/shell/store';
 import { emailLogin, logout } from '@/state/auth';
 import { renderWithProviders } from '../../test/render';
 import { Root } from './Root';
-import { allowedRedirect, takeInLink } from './RootDeepLinks';
+import { takeInLink } from './RootDeepLinks';
 
 // Screens load on first use; under a busy test run that can take a while.
 const LAZY = { timeout: 5000 };
@@ -26,6 +26,12 @@ function renderRoot() {
 }
 
 beforeEach(() => Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true'));
+
+it('keeps the bundle id once the root shows', async () => {
+  renderRoot();
+  expect(BundleIdHolder.getBundleId()).toBe(device.getBundleId());
+  await screen.findByTestId('welcome.page.0', {}, LAZY);
+});
 
 describe('session restore', () => {
   it('without a session leads from the splash to the welcome screen', async () => {
@@ -123,9 +129,10 @@ describe('deep-link intake', () => {
       none,
       1,
     ],
+    ['a name that is no route', { targetScreen: 'Nowhere', targetScreenParams: '{}' }, none, 1],
     [
-      'a target no navigator has',
-      { targetScreen: Routes.PROFILE, targetScreenParams: '{}' },
+      'parameters over the size cap',
+      { targetScreen: Routes.FRIENDS, targetScreenParams: `{"a":"${'x'.repeat(5000)}"}` },
       none,
       1,
     ],

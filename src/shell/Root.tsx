@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder, DEEP_LINK_PREFIX } from '@/configuration';
 import { colors, palette } from '@/design';
@@ -36,7 +37,9 @@ export function Root() {
   const appLoading = useAppSelector((state) => state.auth.appLoading);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   useDeepLinkIntake(dispatch, !containerTakesLinks);
-  BundleIdHolder.setBundleId(device.getBundleId());
+  useEffect(() => {
+    BundleIdHolder.setBundleId(device.getBundleId());
+  }, []);
   // The splash stays until the navigator it leads to has loaded, so nothing waits on screen.
   const Navigator = useLoaded(isLoggedIn ? signedInNavigator : signedOutNavigator);
 

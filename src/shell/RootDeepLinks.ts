@@ -3,29 +3,15 @@ import { ALEXA_REDIRECT_HOSTS } from '@/configuration';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { logError } from '@/services/errorReporting';
-import { Routes, type AlexaAccountLinkingParams } from '@/shell/routes';
+import {
+  allowedRedirect,
+  isRouteName,
+  Routes,
+  type AlexaAccountLinkingParams,
+} from '@/shell/routes';
 import type { AppDispatch } from '@/state';
 import { branchLinkOpened, prefilledLinkEmailOpened } from '@/state/share';
-import { checkedTarget } from './loggedIn/targets';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-/**
- * The voice assistant's return address when it points at one of `hosts`: over https, or plain
- * http on this machine alone. Anything else gives null.
- */
-export function allowedRedirect(uri: unknown, hosts: readonly string[]): string | null {
-  if (typeof uri !== 'string') return null;
-  try {
-    const url = new URL(uri);
-    const host = url.hostname.toLowerCase();
-    const secure =
-      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(host));
-    return secure && hosts.includes(host) ? uri : null;
-  } catch {
-    return null;
-  }
-}
+import { reportRejectedTarget, targetParamsOf } from './targetParams';
 
 const isTrue = (value: unknown) => value === 'true' || value === true;
 
@@ -49,13 +35,21 @@ export function takeInLink(
       };
       dispatch(branchLinkOpened({ target: Routes.ALEXA_ACCOUNT_LINKING, params: linking }));
     } else {
-      logError('Account linking error', undefined, { redirect_uri: String(params.redirect_uri) });
+      // The address is the caller's: only the fact is reported.
+      logError('Account linking error', undefined, { reason: 'return address not allowed' });
     }
   }
 
-  if (params.targetScreen !== undefined) {
-    const target = checkedTarget('link', params.targetScreen, params.targetScreenParams);
-    if (target) dispatch(branchLinkOpened(target));
+  // The signed-in navigator checks the route and the parameters' shape when it opens the target.
+  const { targetScreen, targetScreenParams } = params;
+  if (targetScreen !== undefined) {
+    const record = targetParamsOf(targetScreenParams);
+    if (isRouteName(targetScreen) && record) {
+      dispatch(branchLinkOpened({ target: targetScreen, params: record }));
+    } else {
+      const size = typeof targetScreenParams === 'string' ? targetScreenParams.length : 0;
+      reportRejectedTarget('link', targetScreen, size, 'parameters not readable');
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { lazyComponent } from './loggedIn/featureScreens';
+import { lazyComponent } from './screenLoaders';
 import { loadable, RELOAD_DELAY_MS, useLoaded } from './loadable';
 
 function Greeting({ name }: { name: string }) {

@@ -1,4 +1,7 @@
 // The shop's entry: the only module other parts of the app import.
+import type { DnaKitStatus } from '@/state/auth';
+import { placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+
 export { cartInitialState, cartReducer, type CartState } from './cartSlice';
 export {
   KIT_ACTIVATION_ERROR,
@@ -25,3 +28,26 @@ export {
   type PaymentError,
   type SubscribeState,
 } from './subscribeSlice';
+export { registerDNAKit } from './registerDNAKit';
+
+export type KitTrackingProps = {
+  /** The kit's status; a kit whose results are ready shows as in the laboratory. */
+  status: Exclude<DnaKitStatus, 'ready'> | string;
+  isLoading: boolean;
+  onCodeSubmit: (code: string) => void;
+  onDismiss: () => void;
+};
+
+/** The shop screens, each loaded on first use. */
+export const shopScreens = {
+  DeliveryAddressScreen: placeholderScreen(),
+  BillingAddressScreen: placeholderScreen(),
+  PaymentScreen: placeholderScreen(),
+  SummaryScren: placeholderScreen(),
+  OrderKitViewV4: placeholderScreen(),
+};
+
+/** The views the shell draws inside its own sheet frames. */
+export const shopViews = {
+  KitTrackingScreen: placeholderView<KitTrackingProps>('KitTrackingScreen'),
+};

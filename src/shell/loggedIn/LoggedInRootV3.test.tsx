@@ -105,6 +105,25 @@ describe('push taps', () => {
     ['a route no navigator has', { ...delivery, targetScreen: Routes.PROFILE, params: '{}' }, 1],
     ['a signed-out route', { ...delivery, targetScreen: Routes.SIGN_IN, params: '{}' }, 1],
     ['no target', delivery, 1],
+    [
+      'parameters of the wrong shape',
+      { ...delivery, targetScreen: Routes.EVENT_DETAILS, params: '{"eventId":{"secret":"s-1"}}' },
+      1,
+    ],
+    [
+      'parameters over the size cap',
+      { ...delivery, targetScreen: Routes.FRIENDS, params: `{"x":"${'s'.repeat(5000)}"}` },
+      1,
+    ],
+    [
+      'a return address the linking screen would refuse',
+      {
+        ...delivery,
+        targetScreen: Routes.ALEXA_ACCOUNT_LINKING,
+        params: '{"redirectUri":"https://evil.example/secret","state":"s-1"}',
+      },
+      1,
+    ],
   ])('a push with %s opens nothing', async (_, data, reports) => {
     renderSignedIn();
     await screen.findByTestId('tabs.screen', {}, LAZY);
@@ -113,6 +132,19 @@ describe('push taps', () => {
     const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
     expect(shown).toEqual(['route.HomeV3']);
     expect(targetReports()).toHaveLength(data.targetScreen ? 1 : 0);
+    // Reported by route name and size alone.
+    for (const report of targetReports()) expect(report.message).not.toMatch(/secret|evil|sss/);
+  });
+
+  it('opens a target with only the parameters its route knows', async () => {
+    renderSignedIn();
+    await screen.findByTestId('tabs.screen', {}, LAZY);
+    const params = JSON.stringify({ threadId: 't-1', refresh: true, injected: 'x' });
+    act(() => pushControls.tapNotification({ data: { targetScreen: Routes.CHAT, params } }));
+    const chat = await screen.findByTestId(`route.${Routes.CHAT}`, {}, LAZY);
+    expect(chat).toHaveTextContent('threadId: t-1');
+    expect(chat).toHaveTextContent('refresh: true');
+    expect(chat).not.toHaveTextContent('injected');
   });
 });
 
@@ -135,6 +167,19 @@ describe('deep-link targets', () => {
       store.dispatch(branchLinkOpened({ target: Routes.FRIENDS, params: { again: true } }));
     });
     expect(await screen.findByTestId(`route.${Routes.FRIENDS}`, {}, LAZY)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a route no navigator has', Routes.PROFILE, {}],
+    ['a signed-out route', Routes.PASSWORD_V3, {}],
+    ['parameters of the wrong shape', Routes.EVENT_DETAILS, { eventId: ['secret'] }],
+  ])('opens nothing for a held target naming %s, and reports it', async (_, target, params) => {
+    renderSignedIn({ share: { branchScreenTarget: target, branchScreenParams: params } });
+    await screen.findByTestId('tabs.screen', {}, LAZY);
+    await waitFor(() => expect(targetReports()).toHaveLength(1));
+    expect(targetReports()[0]!.message).not.toMatch(/secret/);
+    const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
+    expect(shown).toEqual(['route.HomeV3']);
   });
 });
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useLanguage } from '@/localization';
 import { EventProvider } from '@/shell/events';
 import { Routes, type LoggedInStackParamList } from '@/shell/routes';
-import { Tabs } from '@/shell/tabs/Tabs';
+import { routeNamesOf } from '@/shell/routes/table';
+import { screenOf } from '@/shell/screenLoaders';
+import { useSyncCalendar } from '@/v3/calendar';
 import { useAPIPriority } from '@/state/share';
 import {
   useDeepLinkTarget,
@@ -12,8 +13,8 @@ import {
   useThirdWaveWork,
   useWidgetStore,
 } from './backgroundSteps';
-import { optionsFor, sheetScreenOptions, signedInRoutes } from './routeTable';
-import { useSyncCalendar } from './seams';
+import { optionsFor, sheetScreenOptions } from './presentations';
+import { signedInRoutes } from './routes';
 
 const Stack = createStackNavigator<LoggedInStackParamList>();
 
@@ -33,13 +34,13 @@ export function LoggedInRootV3() {
   return (
     <EventProvider>
       <Stack.Navigator initialRouteName={Routes.MAIN} screenOptions={sheetScreenOptions}>
-        <Stack.Screen name={Routes.MAIN} component={Tabs} initialParams={EMPTY_PARAMS} />
-        {signedInRoutes.map(({ name, presentation, component }) => (
+        {routeNamesOf(signedInRoutes).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as ComponentType<object>}
-            options={optionsFor(presentation, translations.genetics)}
+            component={screenOf(signedInRoutes[name])}
+            initialParams={name === Routes.MAIN ? EMPTY_PARAMS : undefined}
+            options={optionsFor(signedInRoutes[name].presentation, translations.genetics)}
           />
         ))}
       </Stack.Navigator>

@@ -1,17 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { PressableOpacity, SheetCloseButton } from '@/components';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
-import type { CheckInViewProps } from './featureScreens';
 import { palette } from '@/design';
+import type { CheckInViewProps } from '@/v3/checkin';
 
 /** A route's or view's name in place of its screen, with a close control when one is given. */
-function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: () => void }) {
+function Stand({
+  name,
+  kind,
+  detail,
+  onClose,
+}: {
+  name: string;
+  kind: string;
+  detail?: string;
+  onClose?: () => void;
+}) {
   return (
     <View style={[styles.fill, kind === 'view' && styles.sheet]} testID={`${kind}.${name}`}>
-      <PlaceholderScreen title={name} />
+      <PlaceholderScreen title={name} subtitle={detail} />
       {onClose ? (
         <SheetCloseButton onPress={onClose} style={styles.close} testID={`${kind}.${name}.close`} />
       ) : null}
@@ -19,17 +29,33 @@ function Stand({ name, kind, onClose }: { name: string; kind: string; onClose?: 
   );
 }
 
+/** The route's plain parameters, one per line. */
+function paramsText(params: unknown): string | undefined {
+  const entries = Object.entries(params ?? {}).filter(
+    ([, value]) => typeof value === 'string' || typeof value === 'boolean',
+  );
+  return entries.length > 0 ? entries.map(([k, v]) => `${k}: ${String(v)}`).join('\n') : undefined;
+}
+
 /**
- * A plain screen with the route's name, for a route without a screen of its own; a screen of
- * the stack can be closed.
+ * A plain screen with a name (the route's own unless given), for a route without a screen of its
+ * own; a screen of a stack can be closed.
  */
-export function placeholderFor(name: string, closable = true): FunctionComponent<object> {
+export function placeholderFor(name?: string, closable = true): FunctionComponent<object> {
   function RoutePlaceholder() {
     const navigation = useNavigation();
+    const route = useRoute();
     const close = closable && navigation.canGoBack() ? () => navigation.goBack() : undefined;
-    return <Stand name={name} kind="route" onClose={close} />;
+    return (
+      <Stand
+        name={name ?? route.name}
+        kind="route"
+        detail={paramsText(route.params)}
+        onClose={close}
+      />
+    );
   }
-  RoutePlaceholder.displayName = `Placeholder(${name})`;
+  RoutePlaceholder.displayName = `Placeholder(${name ?? 'route'})`;
   return RoutePlaceholder;
 }
 

@@ -17,9 +17,9 @@ import {
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
 import { fetchGeneticStatus } from '@/state/auth';
 import { setNotificationRefused } from '@/state/share';
+import { healthInfoTracker } from '@/v3/calendar';
 import { nowInSeconds, reportOpenedPush } from './pushReports';
 import { checkedTarget, openTarget } from './targets';
-import { healthInfoTracker } from './seams';
 
 export { reportOpenedPush };
 
@@ -104,7 +104,9 @@ export function useDeepLinkTarget(): void {
   const target = useAppSelector((state) => state.share.branchScreenTarget);
   const params = useAppSelector((state) => state.share.branchScreenParams);
   useEffect(() => {
-    if (target) openTarget(navigation, { target, params: params ?? {} });
+    if (!target) return;
+    const checked = checkedTarget('link', target, params ?? {});
+    if (checked) openTarget(navigation, checked);
   }, [navigation, target, params]);
 }
 

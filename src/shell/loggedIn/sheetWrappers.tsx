@@ -1,12 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_TOP_PADDING, Routes, type LoggedInStackParamList } from '@/shell/routes';
+import { insightsViews } from '@/insights';
+import { useAppNavigation } from '@/shell/navigation';
+import { DEFAULT_TOP_PADDING, Routes } from '@/shell/routes';
+import { lazyComponent } from '@/shell/screenLoaders';
+import { registerDNAKit, shopViews } from '@/shop';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { featureViewLoaders, lazyComponent } from './featureScreens';
-import { registerDNAKit } from './seams';
-
-type Props<R extends keyof LoggedInStackParamList> = StackScreenProps<LoggedInStackParamList, R>;
+import { recommendationsScreens, recommendationsViews } from '@/v3/recommendations';
 
 /** The view fills the sheet below a free band through which the screen below shows. */
 function SheetFrame({
@@ -19,33 +19,35 @@ function SheetFrame({
   return <View style={[styles.frame, topPadding && styles.topPadding]}>{children}</View>;
 }
 
-const TrackerDetails = lazyComponent(featureViewLoaders.TrackerDetails);
-const KPIDetails = lazyComponent(featureViewLoaders.KPIDetails);
-const LQIQuestionsView = lazyComponent(featureViewLoaders.LQIQuestionsView);
-const LQIView = lazyComponent(featureViewLoaders.LQIView);
-const SelectGoalView = lazyComponent(featureViewLoaders.SelectGoalView);
-const BiometricsView = lazyComponent(featureViewLoaders.BiometricsView);
-const TraitDetailsView = lazyComponent(featureViewLoaders.TraitDetailsView);
-const KitTrackingScreen = lazyComponent(featureViewLoaders.KitTrackingScreen);
-const BlogArticleV3 = lazyComponent(featureViewLoaders.BlogArticleV3);
+const TrackerDetails = lazyComponent(recommendationsViews.TrackerDetails);
+const KPIDetails = lazyComponent(insightsViews.KPIDetails);
+const LQIQuestionsView = lazyComponent(insightsViews.LQIQuestionsView);
+const LQIView = lazyComponent(insightsViews.LQIView);
+const SelectGoalView = lazyComponent(insightsViews.SelectGoalView);
+const BiometricsView = lazyComponent(insightsViews.BiometricsView);
+const TraitDetailsView = lazyComponent(insightsViews.TraitDetailsView);
+const KitTrackingScreen = lazyComponent(shopViews.KitTrackingScreen);
+const BlogArticleV3 = lazyComponent(recommendationsScreens.BlogArticleV3);
 
 /** After a dimension's questionnaire, its sheet opens this long after going back. */
 export const LQI_DETAILS_DELAY_MS = 500;
 
-export function TrackerModal({ navigation, route }: Props<typeof Routes.TRACKER_DETAILS>) {
+export function TrackerModal() {
+  const { navigation, routeParams } = useAppNavigation(Routes.TRACKER_DETAILS);
   return (
     <SheetFrame>
-      <TrackerDetails trackerId={route.params.trackerId} onDismiss={() => navigation.goBack()} />
+      <TrackerDetails trackerId={routeParams.trackerId} onDismiss={() => navigation.goBack()} />
     </SheetFrame>
   );
 }
 
-export function KPIModal({ navigation, route }: Props<typeof Routes.KPI_DETAILS>) {
+export function KPIModal() {
+  const { navigation, routeParams } = useAppNavigation(Routes.KPI_DETAILS);
   return (
     <SheetFrame>
       <KPIDetails
-        kpiId={route.params.kpiId}
-        kpiImage={route.params.kpiImage}
+        kpiId={routeParams.kpiId}
+        kpiImage={routeParams.kpiImage}
         onDismiss={() => navigation.goBack()}
         onRecommendationPressed={(recommendationId, isAudio) =>
           navigation.navigate(Routes.RECOMMENDATION_DETAILS, { recommendationId, isAudio })
@@ -55,8 +57,9 @@ export function KPIModal({ navigation, route }: Props<typeof Routes.KPI_DETAILS>
   );
 }
 
-export function LQIChatModal({ navigation, route }: Props<typeof Routes.LQI_CHAT>) {
-  const dimension = route.params?.dimension;
+export function LQIChatModal() {
+  const { navigation, routeParams } = useAppNavigation(Routes.LQI_CHAT);
+  const dimension = routeParams.dimension;
   const onFinished = () => {
     navigation.goBack();
     if (!dimension) return;
@@ -70,7 +73,7 @@ export function LQIChatModal({ navigation, route }: Props<typeof Routes.LQI_CHAT
     <SheetFrame topPadding={false}>
       <LQIQuestionsView
         dimension={dimension}
-        stressQuestionnaire={route.params?.stressQuestionnaire}
+        stressQuestionnaire={routeParams.stressQuestionnaire}
         onDismiss={() => navigation.goBack()}
         onFinished={onFinished}
       />
@@ -78,15 +81,17 @@ export function LQIChatModal({ navigation, route }: Props<typeof Routes.LQI_CHAT
   );
 }
 
-export function LQIModal({ navigation, route }: Props<typeof Routes.LQI_DETAILS>) {
+export function LQIModal() {
+  const { navigation, routeParams } = useAppNavigation(Routes.LQI_DETAILS);
   return (
     <SheetFrame>
-      <LQIView lqiID={route.params.lqiId} onDismiss={() => navigation.goBack()} />
+      <LQIView lqiID={routeParams.lqiId} onDismiss={() => navigation.goBack()} />
     </SheetFrame>
   );
 }
 
-export function SelectGoalModal({ navigation }: Props<typeof Routes.SELECT_GOAL>) {
+export function SelectGoalModal() {
+  const { navigation } = useAppNavigation(Routes.SELECT_GOAL);
   return (
     <SheetFrame>
       <SelectGoalView onDismiss={() => navigation.goBack()} />
@@ -94,7 +99,8 @@ export function SelectGoalModal({ navigation }: Props<typeof Routes.SELECT_GOAL>
   );
 }
 
-export function BiometricsModal({ navigation }: Props<typeof Routes.BIOMETRICS>) {
+export function BiometricsModal() {
+  const { navigation } = useAppNavigation(Routes.BIOMETRICS);
   return (
     <SheetFrame>
       <BiometricsView onDismiss={() => navigation.goBack()} />
@@ -102,9 +108,8 @@ export function BiometricsModal({ navigation }: Props<typeof Routes.BIOMETRICS>)
   );
 }
 
-export function GeneticsTraitDetailsModal({
-  navigation,
-}: Props<typeof Routes.GENETICS_TRAIT_DETAILS>) {
+export function GeneticsTraitDetailsModal() {
+  const { navigation } = useAppNavigation(Routes.GENETICS_TRAIT_DETAILS);
   return (
     <SheetFrame>
       <TraitDetailsView onDismiss={() => navigation.goBack()} />
@@ -115,9 +120,8 @@ export function GeneticsTraitDetailsModal({
 /** The kit sheet shows a kit whose results are ready as one in the laboratory. */
 export const kitSheetStatus = (status: string) => (status === 'ready' ? 'lab' : status);
 
-export function GeneticsRegisterKitModal({
-  navigation,
-}: Props<typeof Routes.GENETICS_REGISTER_KIT>) {
+export function GeneticsRegisterKitModal() {
+  const { navigation } = useAppNavigation(Routes.GENETICS_REGISTER_KIT);
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.auth.geneticStatus);
   const registering = useAppSelector((state) => state.genetics.dnaKitRegistering);

@@ -1,55 +1,56 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { logError } from '@/services/errorReporting';
-import { routeNavigator, Routes } from '@/shell/routes';
+import { Routes } from '@/shell/routes';
+import {
+  jsonRecordOf,
+  MAX_TARGET_PARAMS_LENGTH,
+  reportRejectedTarget as reject,
+  TARGET_ERROR_TAG,
+} from '@/shell/targetParams';
+import { tabRoutes } from '@/shell/tabs/tabRoutes';
+import { signedInRoutes } from './routes';
 
-/** Reported when a push or a link names a target the app cannot open. */
-export const TARGET_ERROR_TAG = 'Navigation target error';
+export { TARGET_ERROR_TAG };
 
 export type TargetKind = 'stack' | 'tab';
 
 /** Where a target lands: a route of the signed-in stack, a tab, or nowhere (null). */
 export function targetKind(name: string): TargetKind | null {
-  const navigator = routeNavigator(name);
-  if (navigator === 'loggedIn') return 'stack';
-  if (navigator === 'tab') return 'tab';
+  if (Object.hasOwn(tabRoutes, name)) return 'tab';
+  if (Object.hasOwn(signedInRoutes, name) && name !== Routes.MAIN) return 'stack';
   return null;
 }
 
 export type Params = Record<string, unknown>;
-
-/** The record that a JSON text holds, or null when it holds none or does not parse. */
-export function jsonRecordOf(text: unknown): Params | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Params)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 export type Target = { target: string; params: Params };
 
+const recordOrNull = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+
+const sizeOf = (params: unknown) => JSON.stringify(params)?.length ?? 0;
+
 /**
- * A target from outside (push, link) that the app can open: a known route with parameters that
- * parse. Anything else is reported under `source` and gives null.
+ * A target from outside (push, link) that the app can open: a route of the signed-in stack or a
+ * tab, with parameters of that route's own shape and within the size cap. Only the parameters the
+ * route knows are kept. Anything else is reported under `source` and gives null.
  */
-export function checkedTarget(source: string, target: unknown, paramsText: unknown): Target | null {
-  if (typeof target !== 'string' || targetKind(target) === null) {
-    logError(TARGET_ERROR_TAG, undefined, { source, target: String(target) });
-    return null;
-  }
-  const params = jsonRecordOf(paramsText);
-  if (!params) {
-    logError(TARGET_ERROR_TAG, undefined, { source, target, params: String(paramsText) });
-    return null;
-  }
-  return { target, params };
+export function checkedTarget(source: string, target: unknown, params: unknown): Target | null {
+  const size = typeof params === 'string' ? params.length : sizeOf(params);
+  if (typeof target !== 'string') return reject(source, target, size, 'no route');
+  const kind = targetKind(target);
+  if (kind === null) return reject(source, target, size, 'no route');
+  if (size > MAX_TARGET_PARAMS_LENGTH) return reject(source, target, size, 'too large');
+  const record = typeof params === 'string' ? jsonRecordOf(params) : recordOrNull(params);
+  if (record === null) return reject(source, target, size, 'not a record');
+  const schema =
+    kind === 'tab'
+      ? tabRoutes[target as keyof typeof tabRoutes].params
+      : signedInRoutes[target as keyof typeof signedInRoutes].params;
+  const checked = schema.safeParse(record);
+  if (!checked.success) return reject(source, target, size, 'wrong parameters');
+  return { target, params: (checked.data ?? {}) as Params };
 }
 
-/** Opens a known target: a tab through the tab screen, any other route of the stack directly. */
+/** Opens a checked target: a tab through the tab screen, any other route of the stack directly. */
 export function openTarget(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   { target, params }: Target,

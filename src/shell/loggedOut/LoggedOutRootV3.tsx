@@ -12,12 +12,9 @@ import { images } from '@/design';
 import { device } from '@/platform/device';
 import { Routes, type LoggedOutStackParamList } from '@/shell/routes';
 import { useAppSelector } from '@/state';
-import { EmailScreenV3 } from './EmailScreenV3';
-import { ForgotPasswordV3 } from './ForgotPasswordV3';
-import { PasswordScreenV3 } from './PasswordScreenV3';
-import { PendingScreen } from './PendingScreen';
-import { SignInV3 } from './SignInV3';
-import { WelcomeScreenV3 } from './WelcomeScreenV3';
+import { routeNamesOf, type RouteEntry } from '@/shell/routes/table';
+import { preloadScreens, screenOf } from '@/shell/screenLoaders';
+import { signedOutRoutes, type Presentation } from './routes';
 
 const Stack = createStackNavigator<LoggedOutStackParamList>();
 
@@ -49,6 +46,13 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+const presentations: Record<Presentation, StackNavigationOptions | undefined> = {
+  header: undefined,
+  noHeader,
+  modalSheet: { ...transparentModal, ...TransitionPresets.ModalSlideFromBottomIOS },
+  stillSheet: { ...transparentModal, animation: 'none' },
+};
+
 type Helpers = NavigationHelpers<LoggedOutStackParamList>;
 
 /** Opens the e-mail entry for an address that arrived in a sign-in link. */
@@ -64,6 +68,8 @@ function LinkEmailFollower({ navigation, children }: { navigation: Helpers; chil
 
 /** The screens shown while nobody is signed in: the way in and account creation. */
 export function LoggedOutRootV3() {
+  // Account creation is the next step of anyone here: its screens load while the carousel shows.
+  useEffect(() => preloadScreens(signedOutRoutes), []);
   return (
     <Stack.Navigator
       initialRouteName={Routes.WELCOME}
@@ -72,32 +78,18 @@ export function LoggedOutRootV3() {
         <LinkEmailFollower navigation={navigation}>{children}</LinkEmailFollower>
       )}
     >
-      <Stack.Screen name={Routes.WELCOME} component={WelcomeScreenV3} />
-      <Stack.Screen name={Routes.SIGN_IN} component={SignInV3} />
-      <Stack.Screen name={Routes.EMAIL} component={EmailScreenV3} options={noHeader} />
-      <Stack.Screen name={Routes.SIGN_UP_V2} component={PendingScreen} />
-      <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPasswordV3} />
-      <Stack.Screen name={Routes.PRIVACY} component={PendingScreen} />
-      <Stack.Screen name={Routes.USER_TERMS_SCREEN} component={PendingScreen} />
-      <Stack.Screen
-        name={Routes.COUNTRY_CODE}
-        component={PendingScreen}
-        initialParams={{ signUp: true }}
-        options={{ ...transparentModal, ...TransitionPresets.ModalSlideFromBottomIOS }}
-      />
-      <Stack.Screen name={Routes.LAST_NAME} component={PendingScreen} />
-      <Stack.Screen name={Routes.BIRTH_DATE} component={PendingScreen} />
-      <Stack.Screen
-        name={Routes.DATE_PICKER}
-        component={PendingScreen}
-        options={{ ...transparentModal, animation: 'none' }}
-      />
-      <Stack.Screen name={Routes.GENDER} component={PendingScreen} />
-      <Stack.Screen name={Routes.AVATAR} component={PendingScreen} />
-      <Stack.Screen name={Routes.CITIZENSHIP} component={PendingScreen} />
-      <Stack.Screen name={Routes.CITIZENSHIP_SELECT} component={PendingScreen} />
-      <Stack.Screen name={Routes.SUMMARY_ONBOARDING} component={PendingScreen} />
-      <Stack.Screen name={Routes.PASSWORD_V3} component={PasswordScreenV3} />
+      {routeNamesOf(signedOutRoutes).map((name) => {
+        const entry: RouteEntry = signedOutRoutes[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(entry)}
+            initialParams={entry.initialParams}
+            options={presentations[signedOutRoutes[name].presentation]}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,8 @@ import { debounce } from 'lodash-es';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { ButtonV3, SignUpInput } from '@/components';
-import { AUTOCOMPLETE_REGISTER_FIELDS, ENVIRONMENT, appTestData, isIOS } from '@/configuration';
+import { getUserImage } from '@/community';
+import { AUTOCOMPLETE_REGISTER_FIELDS, appTestData, isIOS } from '@/configuration';
 import { images, introV2Styles } from '@/design';
 import { useLanguage } from '@/localization';
 import { useAppNavigation } from '@/shell/navigation';
@@ -15,12 +16,10 @@ import { ForgotPasswordLink } from './entryFields';
 /** Taps closer together than this count as one. */
 export const CONFIRM_DEBOUNCE_MS = 2000;
 
-/** The member's own picture, or the placeholder when they have none. */
+/** The member's own picture, or the password screen's placeholder when they have none. */
 export function memberPicture(user: MemberByEmail) {
   if (!user.profile_image) return images.v3.introV2.passwordAvatar;
-  const id = encodeURIComponent(String(user.id));
-  const file = encodeURIComponent(user.profile_image);
-  return { uri: `${ENVIRONMENT.userImageURL}/uploads/user/profile_image/${id}/${file}` };
+  return getUserImage({ id_u: user.id, imgurl: user.profile_image });
 }
 
 /** The returning member's password screen. */

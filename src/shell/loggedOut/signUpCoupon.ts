@@ -2,7 +2,7 @@
 // account-creation feature's own.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { loadApiClients } from '@/services/clientsOnDemand';
-import { signUpV3Actions } from '@/v3/intro_v2/signUpV3Slice';
+import { signUpV3Actions } from '@/v3/intro_v2';
 
 /** Adds a coupon to a new sign-up cart and keeps the cart the shop returns. */
 export const addDiscountCode = createAsyncThunk(

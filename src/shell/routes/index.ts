@@ -1,2 +1,11 @@
 export * from './names';
-export type * from './params';
+export { allowedRedirect } from './accountLinking';
+export type {
+  CarriedRecord,
+  CountryRef,
+  DayKey,
+  LQIDimensionRef,
+  MeasuredValueRef,
+  MemberByEmailRef,
+} from './params';
+export type * from './types';

@@ -81,96 +81,9 @@ export type RouteName = (typeof Routes)[RouteKey];
 /** The free band, in points, that a bottom sheet keeps at its top over the screen below. */
 export const DEFAULT_TOP_PADDING = 60;
 
-/** The routes each navigator registers. */
-export const loggedOutRouteNames = [
-  Routes.WELCOME,
-  Routes.SIGN_IN,
-  Routes.EMAIL,
-  Routes.SIGN_UP_V2,
-  Routes.FORGOT_PASSWORD,
-  Routes.PRIVACY,
-  Routes.USER_TERMS_SCREEN,
-  Routes.COUNTRY_CODE,
-  Routes.LAST_NAME,
-  Routes.BIRTH_DATE,
-  Routes.DATE_PICKER,
-  Routes.GENDER,
-  Routes.AVATAR,
-  Routes.CITIZENSHIP,
-  Routes.CITIZENSHIP_SELECT,
-  Routes.SUMMARY_ONBOARDING,
-  Routes.PASSWORD_V3,
-] as const;
-
-export const tabRouteNames = [Routes.CALENDAR, Routes.ACTIVITIES_V3, Routes.PROFILE_STACK] as const;
-
-export const loggedInRouteNames = [
-  Routes.MAIN,
-  Routes.RECOMMENDATION_DETAILS,
-  Routes.TRACKER_DETAILS,
-  Routes.KPI_DETAILS,
-  Routes.SCHEDULE_V2,
-  Routes.CHANGE_RECOMMENDATION,
-  Routes.LQI_CHAT,
-  Routes.LQI_DETAILS,
-  Routes.SELECT_GOAL,
-  Routes.BIOMETRICS,
-  Routes.CALENDAR_SYNC,
-  Routes.SETTINGS,
-  Routes.CONTACT_US,
-  Routes.ABOUT_ZIB,
-  Routes.LEGAL,
-  Routes.GENETICS_TRAIT_DETAILS,
-  Routes.GENETICS_REGISTER_KIT,
-  Routes.ONBOARDING_CHAT,
-  Routes.BLOG_ARTICLE,
-  Routes.DELIVERY_ADDRESS,
-  Routes.BILLING_ADDRESS,
-  Routes.PAYMENT,
-  Routes.SUMMARY,
-  Routes.EVENT_DETAILS,
-  Routes.EVENT_INVITE,
-  Routes.EVENT_SCHEDULE,
-  Routes.CHAT,
-  Routes.GENETICS_ORDER_KIT_V2,
-  Routes.FRIENDS,
-  Routes.USER_PROFILE,
-  Routes.NOTIFICATIONS,
-  Routes.CHAT_LIST,
-  Routes.PROFILE_EDIT,
-  Routes.PHONE_NUMBER,
-  Routes.VERIFY_PHONE_NUMBER,
-  Routes.NEW_CHAT,
-  Routes.NEW_GROUP,
-  Routes.COUNTRY_CODE,
-  Routes.WEIGHT,
-  Routes.HEIGHT,
-  Routes.DATE_OF_BIRTH,
-  Routes.ADD_FRIEND_FROM_CONTACTS,
-  Routes.ALEXA_ACCOUNT_LINKING,
-  Routes.PHONE_NUMBER_MAIN,
-  Routes.VERIFY_PHONE_NUMBER_MAIN,
-  Routes.LIFE_QUALITY_INDEX_MODAL,
-  Routes.TUTORIAL_MODAL,
-  Routes.CHAT_PERSONALITIES,
-  Routes.GENETICS,
-] as const;
-
-export type LoggedOutRouteName = (typeof loggedOutRouteNames)[number];
-export type LoggedInRouteName = (typeof loggedInRouteNames)[number];
-export type TabRouteName = (typeof tabRouteNames)[number];
-
 const knownRouteNames = new Set<string>(Object.values(Routes));
 
 /** Whether a name received from outside (push, deep link, chat reply) is one of ours, with case. */
 export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && knownRouteNames.has(value);
-}
-
-/** Which navigator registers a received target: what a push or link may open while signed in. */
-export function routeNavigator(name: string): 'loggedOut' | 'loggedIn' | 'tab' | null {
-  if ((tabRouteNames as readonly string[]).includes(name)) return 'tab';
-  if ((loggedInRouteNames as readonly string[]).includes(name)) return 'loggedIn';
-  if ((loggedOutRouteNames as readonly string[]).includes(name)) return 'loggedOut';
-  return null;
 }

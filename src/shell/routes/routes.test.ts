@@ -1,14 +1,15 @@
+import { signedInRoutes } from '@/shell/loggedIn/routes';
+import { targetKind } from '@/shell/loggedIn/targets';
+import { signedOutRoutes } from '@/shell/loggedOut/routes';
 import {
   isRouteName,
-  routeNavigator,
   Routes,
-  type LoggedInRouteName,
   type LoggedInStackParamList,
-  type LoggedOutRouteName,
   type LoggedOutStackParamList,
-  type TabParamList,
-  type TabRouteName,
+  type RouteName,
 } from '@/shell/routes';
+import { routeNamesOf } from '@/shell/routes/table';
+import { tabRoutes } from '@/shell/tabs/tabRoutes';
 
 describe('route names', () => {
   it('gives every screen its own name', () => {
@@ -16,10 +17,14 @@ describe('route names', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it('lists the same routes per navigator as their parameter lists', () => {
-    expectTypeOf<LoggedInRouteName>().toEqualTypeOf<keyof LoggedInStackParamList>();
-    expectTypeOf<LoggedOutRouteName>().toEqualTypeOf<keyof LoggedOutStackParamList>();
-    expectTypeOf<TabRouteName>().toEqualTypeOf<keyof TabParamList>();
+  it('registers every name but "Profile" in a navigator, and only names of the table', () => {
+    const registered: string[] = [signedInRoutes, tabRoutes, signedOutRoutes].flatMap(routeNamesOf);
+    expect(registered.every(isRouteName)).toBe(true);
+    expect(Object.values(Routes).filter((name) => !registered.includes(name))).toEqual([
+      Routes.PROFILE,
+    ]);
+    expectTypeOf<keyof LoggedInStackParamList>().toExtend<RouteName>();
+    expectTypeOf<keyof LoggedOutStackParamList>().toExtend<RouteName>();
   });
 
   it.each([
@@ -27,14 +32,17 @@ describe('route names', () => {
     ['Calendar', 'tab'],
     ['morvela.ActivitesV3', 'tab'],
     ['ProfileStack', 'tab'],
-    ['RecommendationDetails', 'loggedIn'],
-    ['CountryCode', 'loggedIn'],
-    ['Welcome', 'loggedOut'],
-    ['PasswordV3', 'loggedOut'],
+    ['RecommendationDetails', 'stack'],
+    ['CountryCode', 'stack'],
+    // The tab screen itself is where targets land, not one of them.
+    ['Main', null],
+    ['Welcome', null],
+    ['PasswordV3', null],
     ['recommendationdetails', null],
+    ['toString', null],
     ['Nowhere', null],
-  ])('a received target %s is registered by %s', (name, navigator) => {
-    expect(routeNavigator(name)).toBe(navigator);
+  ])('a received target %s lands in %s', (name, kind) => {
+    expect(targetKind(name)).toBe(kind);
   });
 
   it.each([

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { lazyComponent, tabScreenLoaders } from '@/shell/loggedIn/featureScreens';
-import type { ActivityOverlay } from '@/shell/loggedIn/seams';
 import { palette } from '@/design';
+import { lazyComponent } from '@/shell/screenLoaders';
+import { recommendationsViews, type ActivityOverlay } from '@/v3/recommendations';
 
 /** The overlay slides in from the top this long after it is asked for. */
 export const OVERLAY_ENTER_DELAY_MS = 200;
 const ENTER_MS = 300;
 const FADE_MS = 250;
 
-const RecommendationContentView = lazyComponent(tabScreenLoaders.RecommendationContentView);
-const MeditationContentView = lazyComponent(tabScreenLoaders.MeditationContentView);
+const RecommendationContentView = lazyComponent(recommendationsViews.RecommendationContentView);
+const MeditationContentView = lazyComponent(recommendationsViews.MeditationContentView);
 
 /** The full-width activity or audio-series view laid over the tabs. */
 export function ActivityOverlayView({

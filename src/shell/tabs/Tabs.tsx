@@ -1,15 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { logMLScreen } from '@/services/analytics';
 import { appEventKeys, useAppEvent } from '@/shell/events';
-import { lazyComponent, tabScreenLoaders, type TabName } from '@/shell/loggedIn/featureScreens';
-import { useActivityOverlay, useProfileImage } from '@/shell/loggedIn/seams';
-import { Routes, type LoggedInStackParamList, type TabParamList } from '@/shell/routes';
+import { useProfileImage } from '@/insights';
+import { useAppNavigation } from '@/shell/navigation';
+import { Routes, type TabParamList } from '@/shell/routes';
+import { routeNamesOf } from '@/shell/routes/table';
+import { lazyComponent, preload, screenOf } from '@/shell/screenLoaders';
+import { checkinScreens, type CheckInRoute } from '@/v3/checkin';
+import { useRecommendationUI } from '@/v3/recommendations';
 import { useAPIPriority } from '@/state/share';
 import { ActivityOverlayView } from './ActivityOverlayView';
 import { TabIcon } from './TabIcon';
+import { tabRoutes } from './tabRoutes';
 import { useOnboardingCheck, useTutorialOnce } from './startChecks';
 
 /** After the back action the overlay fades; this long after, its item is let go. */
@@ -19,17 +23,14 @@ export const OVERLAY_FETCH_MS = 300;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const CalendarScreen = lazyComponent(tabScreenLoaders.CalendarScreen);
-const HomeV3 = lazyComponent(tabScreenLoaders.HomeV3);
-const ProfileV3Screen = lazyComponent(tabScreenLoaders.ProfileV3Screen);
-const CheckInView = lazyComponent(tabScreenLoaders.CheckInView);
+const CheckInView = lazyComponent(checkinScreens.CheckInView);
 
 /** Loads what the tab screen shows first, so that it opens whole. */
 export function preloadFirstTab(): Promise<unknown> {
-  return Promise.all([HomeV3.preload(), CheckInView.preload()]);
+  return Promise.all([preload(screenOf(tabRoutes[Routes.ACTIVITIES_V3])), CheckInView.preload()]);
 }
 
-export function tabNameOf(route: string): TabName {
+export function tabNameOf(route: string): CheckInRoute {
   if (route === Routes.CALENDAR) return 'Calendar';
   if (route === Routes.PROFILE_STACK) return 'Profile';
   return 'Home';
@@ -38,26 +39,25 @@ export function tabNameOf(route: string): TabName {
 const PROFILE_TAB_PARAMS = { goToRegisterKitScreen: false };
 const NO_BOTTOM_INSET = { bottom: 0 };
 
-type Props = StackScreenProps<LoggedInStackParamList, typeof Routes.MAIN>;
-
 /** The check-in panel above the Calendar, Home and Profile tabs, with the activity overlay. */
-export function Tabs({ navigation, route }: Props) {
+export function Tabs() {
+  const { navigation, routeParams } = useAppNavigation(Routes.MAIN);
   const events = useAppEvent();
-  const overlay = useActivityOverlay();
+  const overlay = useRecommendationUI();
   const { priority1Finished } = useAPIPriority();
   const profileImage = useProfileImage();
 
-  const [currentTab, setCurrentTab] = useState<TabName>('Home');
+  const [currentTab, setCurrentTab] = useState<CheckInRoute>('Home');
   const [fullHeight, setFullHeight] = useState(0);
   const [overlayShown, setOverlayShown] = useState(false);
   const [overlayDate, setOverlayDate] = useState<string | undefined>(undefined);
-  const lastPlanned = useRef(route.params?.recommendationId);
+  const lastPlanned = useRef(routeParams?.recommendationId);
 
   useOnboardingCheck(priority1Finished, navigation);
   useTutorialOnce(navigation);
 
-  const scheduledDate = route.params?.scheduledDate;
-  const recommendationId = route.params?.recommendationId;
+  const scheduledDate = routeParams?.scheduledDate;
+  const recommendationId = routeParams?.recommendationId;
   useEffect(() => {
     if (recommendationId === lastPlanned.current || !scheduledDate) return;
     lastPlanned.current = recommendationId;
@@ -148,13 +148,14 @@ export function Tabs({ navigation, route }: Props) {
               ),
             })}
           >
-            <Tab.Screen name={Routes.CALENDAR} component={CalendarScreen} />
-            <Tab.Screen name={Routes.ACTIVITIES_V3} component={HomeV3} />
-            <Tab.Screen
-              name={Routes.PROFILE_STACK}
-              component={ProfileV3Screen}
-              initialParams={PROFILE_TAB_PARAMS}
-            />
+            {routeNamesOf(tabRoutes).map((name) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={screenOf(tabRoutes[name])}
+                initialParams={name === Routes.PROFILE_STACK ? PROFILE_TAB_PARAMS : undefined}
+              />
+            ))}
           </Tab.Navigator>
         </View>
         <ActivityOverlayView visible={overlayShown} overlay={overlay} />

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KEY_HAS_SEEN_TUTORIAL, SKIP_ONBOARDING_QUESTIONS, Storage } from '@/configuration';
 import { logError } from '@/services/errorReporting';
-import { isOnboarding } from '@/shell/loggedIn/seams';
+import { isOnboarding } from '@/account';
 import { Routes } from '@/shell/routes';
 
 /** When the questionnaire is due, it opens this long after the answer. */

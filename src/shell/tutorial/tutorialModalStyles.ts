@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { hasNotch } from '@/configuration';
-import { fontFamilies, palette } from '@/design';
-import { device } from '@/platform/device';
+import { fontFamilies } from '@/design';
+import { lqiExplanationModalStyles } from '@/insights';
+import { calendarSyncScreenStyles } from '@/v3/calendar';
 
 /** Lent to the persona picker, which draws each persona's name with `pageTitle`. */
 export const tutorialModalStyles = StyleSheet.create({
@@ -14,7 +14,9 @@ export const tutorialModalStyles = StyleSheet.create({
   },
 });
 
-const notch = hasNotch(device.getPlatform(), device.getWindowSize());
+const { paddingVertical, paddingHorizontal, ...buttonPlace } = StyleSheet.flatten(
+  calendarSyncScreenStyles.button,
+);
 
 // The sheet takes the title and body look of the life-quality explanation sheet and the panel
 // and button look of the calendar-sync sheet.
@@ -23,13 +25,11 @@ export const sheetStyles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
   topBand: { marginTop: 30 },
   close: { marginTop: 0, marginEnd: 20 },
-  sheetTitle: { ...fontFamilies.bold, fontSize: 24, color: 'black', marginStart: 20 },
+  sheetTitle: { ...StyleSheet.flatten(lqiExplanationModalStyles.title), marginStart: 20 },
   panel: {
-    alignSelf: 'stretch',
-    backgroundColor: 'white',
+    ...StyleSheet.flatten(calendarSyncScreenStyles.container),
     marginTop: 0,
     paddingHorizontal: 0,
-    paddingBottom: notch ? 50 : 30,
   },
   buttonRow: {
     flexDirection: 'row',
@@ -38,10 +38,10 @@ export const sheetStyles = StyleSheet.create({
     marginEnd: 20,
     gap: 16,
   },
-  button: { alignSelf: 'flex-end', marginTop: 16 },
-  buttonContainer: { paddingVertical: 12, paddingHorizontal: 24 },
+  button: buttonPlace,
+  buttonContainer: { paddingVertical, paddingHorizontal },
   page: { alignItems: 'center', paddingHorizontal: 20 },
   pageImage: { margin: 20 },
   pagination: { marginBottom: 20 },
-  pageText: { ...fontFamilies.regular, color: palette.inkSoft, marginBottom: 16 },
+  pageText: StyleSheet.flatten(lqiExplanationModalStyles.content),
 });

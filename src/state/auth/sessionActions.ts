@@ -15,7 +15,7 @@ import { logError, rollbarIdentifyEmail } from '@/services/errorReporting';
 import { getAuthorizationHeader } from '@/services/headers';
 import type { RootState } from '@/state';
 import { purgeStoredState } from '@/state/appPersistor';
-import { setMessages } from '@/v3/checkin/chatSlice';
+import { setMessages } from '@/v3/checkin';
 import { LOGIN_TYPE_EMAIL } from './actionTypes';
 import {
   authActions,

@@ -1,12 +1,54 @@
-// The check-in chat's entry: other features import from here only.
+// The check-in chat's entry: other parts of the app import from here only.
+import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
+import type { ActivityOverlay, OverlayItem } from '@/v3/recommendations';
+
 export * from './chatModel';
 export { wait, animations, entryAnimation } from './chatTiming';
 export {
+  addNewChatMessage,
+  answer,
+  answerMultiChoice,
   chatActions,
   chatInitialState,
   chatReducer,
+  setMessages,
+  showInput,
   type ChatState,
   type CheckInCount,
   type MultiChoiceAnswer,
   type NewChatMessage,
 } from './chatSlice';
+export { Mood, moodMaps, appMoodOf } from './mood';
+export { checkInHeaderStyles } from './checkInHeaderStyles';
+
+/** The focused tab, as the check-in panel is told it. */
+export type CheckInRoute = 'Calendar' | 'Home' | 'Profile';
+
+/** What the tab screen hands the check-in panel above the tabs. */
+export type CheckInViewProps = {
+  route: CheckInRoute;
+  fullHeight: number;
+  showRecommendation: boolean;
+  onBackPressed: () => void;
+  onSwapPressed: () => void;
+  recommendation?: OverlayItem;
+  meditation?: OverlayItem;
+  isRecommendationAudio: boolean;
+  onIndexChanged: ActivityOverlay['setAudioIndex'];
+  onShowLessonsChanged: ActivityOverlay['setShowAudioLessons'];
+  audioSeriesActionPerformed: () => void;
+  onControlPressed: () => void;
+  swapping: boolean;
+  scheduledDate?: string;
+};
+
+/**
+ * The check-in chat's screens and views, each loaded on first use. Filling one is changing its
+ * loader here, e.g. `ScheduleViewV2: () => import('./ScheduleViewV2').then((m) => m.ScheduleViewV2)`.
+ */
+export const checkinScreens = {
+  CheckInView: (): ReturnType<Loader<CheckInViewProps>> =>
+    import('@/shell/loggedIn/RoutePlaceholder').then((m) => m.CheckInPlaceholder),
+  ChatPersonalitiesModal: placeholderScreen(),
+  ScheduleViewV2: placeholderScreen(),
+};

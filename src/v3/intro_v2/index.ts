@@ -1,4 +1,6 @@
 // Account creation's entry: the only module other parts of the app import.
+import { placeholderScreen } from '@/shell/screenLoaders';
+
 export {
   signUpV3Actions,
   signUpV3InitialState,
@@ -6,3 +8,15 @@ export {
   type SignUpGender,
   type SignUpV3State,
 } from './signUpV3Slice';
+
+/** The account-creation steps, each loaded on first use; the stack's header leads back. */
+export const introScreens = {
+  SignUpV3_2: placeholderScreen(undefined, false),
+  LastNameV3: placeholderScreen(undefined, false),
+  BirthDateV3: placeholderScreen(undefined, false),
+  GenderScreenV3: placeholderScreen(undefined, false),
+  CitizenshipScreen: placeholderScreen(undefined, false),
+  CitizenshipSelectScreen: placeholderScreen(undefined, false),
+  AvatarScreen: placeholderScreen(undefined, false),
+  SummaryScreenV3: placeholderScreen(undefined, false),
+};

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type * as z from 'zod/mini';
+import type { ScreenLoader } from '@/shell/screenLoaders';
+
+/**
+ * One route of a navigator: its parameter schema, how it appears and its screen, either loaded on
+ * first use (`load`) or shipped with the navigator (`screen`).
+ */
+export type RouteEntry<Presentation extends string = string> = {
+  params: z.ZodMiniType;
+  presentation: Presentation;
+  /** Parameters the route starts with when nobody passes any. */
+  initialParams?: object;
+} & (
+  | { load: ScreenLoader; screen?: never }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's
+  | { screen: ComponentType<any>; load?: never }
+);
+
+export type RouteTable<Presentation extends string = string> = Readonly<
+  Record<string, RouteEntry<Presentation>>
+>;
+
+/** What a screen receives for a schema: nothing for a route without parameters. */
+export type ParamsOf<S extends z.ZodMiniType> = [keyof NonNullable<z.output<S>>] extends [never]
+  ? undefined
+  : z.output<S>;
+
+/** The navigator's parameter list, as React Navigation takes it. */
+export type ParamListOf<T extends RouteTable> = { [K in keyof T]: ParamsOf<T[K]['params']> };
+
+/** The route names of a table, in the order the navigator registers them. */
+export const routeNamesOf = <T extends RouteTable>(table: T) =>
+  Object.keys(table) as (keyof T & string)[];

@@ -1,0 +1,35 @@
+// The navigators' parameter lists, read from their route tables.
+import type { signedInRoutes } from '@/shell/loggedIn/routes';
+import type { signedOutRoutes } from '@/shell/loggedOut/routes';
+import type { tabRoutes } from '@/shell/tabs/tabRoutes';
+import type { Routes } from './names';
+import type { ParamListOf } from './table';
+
+/** Routes of the tab screen's bottom tabs. */
+export type TabParamList = ParamListOf<typeof tabRoutes>;
+/** Routes of the signed-in stack. */
+export type LoggedInStackParamList = ParamListOf<typeof signedInRoutes>;
+/** Routes of the signed-out stack. */
+export type LoggedOutStackParamList = ParamListOf<typeof signedOutRoutes>;
+
+export type TabRouteName = keyof TabParamList;
+export type LoggedInRouteName = keyof LoggedInStackParamList;
+export type LoggedOutRouteName = keyof LoggedOutStackParamList;
+
+type CountryCode = typeof Routes.COUNTRY_CODE;
+
+/** Every route a screen of the app can be shown under, with its parameters. */
+export type AppParamList = TabParamList &
+  Omit<LoggedInStackParamList, CountryCode> &
+  Omit<LoggedOutStackParamList, CountryCode> & {
+    [Routes.COUNTRY_CODE]: LoggedInStackParamList[CountryCode];
+  };
+
+export type AppRouteName = keyof AppParamList;
+
+/** The parameters a route's screen receives. */
+export type RouteParams<R extends AppRouteName> = AppParamList[R];
+
+export type AlexaAccountLinkingParams = NonNullable<
+  LoggedInStackParamList[typeof Routes.ALEXA_ACCOUNT_LINKING]
+>;

@@ -1,0 +1,41 @@
+// Activities' entry: the only module other parts of the app import.
+import { placeholderScreen, placeholderView, type Loader } from '@/shell/screenLoaders';
+import type { OverlayItem } from './useRecommendationUI';
+
+export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
+
+export type DismissProps = { onDismiss: () => void };
+
+export type TrackerDetailsProps = DismissProps & { trackerId: string | number };
+
+/** The activity screens, each loaded on first use. */
+export const recommendationsScreens = {
+  HomeV3: placeholderScreen('HomeV3', false),
+  RecommendationDetails: placeholderScreen('RecommendationDetails'),
+  ChangeRecommendationScreen: placeholderScreen('ChangeRecommendationScreen'),
+  // Reads its own route parameters.
+  BlogArticleV3: placeholderScreen('BlogArticleV3'),
+};
+
+/** The views the shell draws inside its own frames. */
+export const recommendationsViews = {
+  TrackerDetails: placeholderView<TrackerDetailsProps>('TrackerDetails'),
+  RecommendationContentView: (): ReturnType<
+    Loader<{ recommendation?: OverlayItem; loading: boolean }>
+  > =>
+    import('@/shell/loggedIn/RoutePlaceholder').then((m) =>
+      m.placeholderFor('RecommendationContentView', false),
+    ),
+  MeditationContentView: (): ReturnType<
+    Loader<{
+      index: number;
+      onControlPressed: () => void;
+      showLessons: boolean;
+      loading: boolean;
+      meditation?: OverlayItem;
+    }>
+  > =>
+    import('@/shell/loggedIn/RoutePlaceholder').then((m) =>
+      m.placeholderFor('MeditationContentView', false),
+    ),
+};
