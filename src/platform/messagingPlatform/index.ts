@@ -1,6 +1,7 @@
 import { registerPlatformReset } from '../registry';
 import type {
   LaunchNotification,
+  MessagingClientSettings,
   MessagingPlatform,
   MessagingPlatformCall,
   PushData,
@@ -12,10 +13,11 @@ type State = {
   calls: MessagingPlatformCall[];
   launchNotification: LaunchNotification | null;
   clientFailure: Error | null;
+  client: MessagingClientSettings | null;
 };
 
 function initialState(): State {
-  return { calls: [], launchNotification: null, clientFailure: null };
+  return { calls: [], launchNotification: null, clientFailure: null, client: null };
 }
 
 let state = initialState();
@@ -24,12 +26,34 @@ function record(call: MessagingPlatformCall): void {
   state.calls = [...state.calls, call];
 }
 
-async function clientRequest(call: MessagingPlatformCall): Promise<void> {
-  if (state.clientFailure) throw state.clientFailure;
-  record(call);
+/** Sends one request to the track interface, under basic authentication with the keys. */
+async function send(method: 'PUT' | 'POST', path: string, body: unknown): Promise<void> {
+  const settings = state.client;
+  if (!settings) throw new Error('The messaging client was not started');
+  const response = await fetch(`${settings.trackURL}/${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${btoa(`${settings.siteId}:${settings.apiKey}`)}`,
+    },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The messaging platform answered ${response.status}`);
 }
 
-// The browser build keeps what the app hands the libraries, in order.
+async function clientRequest(
+  call: MessagingPlatformCall,
+  method: 'PUT' | 'POST',
+  path: string,
+  body: unknown,
+): Promise<void> {
+  if (state.clientFailure) throw state.clientFailure;
+  record(call);
+  await send(method, path, body);
+}
+
+// The browser build keeps what the app hands the libraries, in order, and sends the client's
+// registrations and reports to the platform's track interface.
 export const messagingPlatform: MessagingPlatform = {
   sdk: {
     initialize: (keys) => record({ kind: 'sdk.initialize', keys: { ...keys } }),
@@ -38,10 +62,20 @@ export const messagingPlatform: MessagingPlatform = {
     clearIdentify: () => record({ kind: 'sdk.clearIdentify' }),
   },
   client: {
-    start: (keys) => record({ kind: 'client.start', keys: { ...keys } }),
+    start: (settings) => {
+      state.client = { ...settings };
+      record({ kind: 'client.start', settings: { ...settings } });
+    },
     registerDevice: (userId, device) =>
-      clientRequest({ kind: 'client.registerDevice', userId, device: { ...device } }),
-    reportOpenedPush: (report) => clientRequest({ kind: 'client.reportOpenedPush', report }),
+      clientRequest(
+        { kind: 'client.registerDevice', userId, device: { ...device } },
+        'PUT',
+        // The id stays one segment of the path, whatever it holds.
+        `api/v1/customers/${encodeURIComponent(userId)}/devices`,
+        { device },
+      ),
+    reportOpenedPush: (report) =>
+      clientRequest({ kind: 'client.reportOpenedPush', report }, 'POST', 'push/events', report),
     getInitialNotification: async () => state.launchNotification,
   },
 };
@@ -60,7 +94,7 @@ export const messagingPlatformControls = {
   setLaunchNotification(data: PushData | null) {
     state.launchNotification = data ? { data } : null;
   },
-  /** Makes the client's requests (device registration, push reports) fail. */
+  /** Makes the client's requests (device registration, push reports) fail before they go out. */
   failClientRequests(error: Error | null = new Error('messaging platform unreachable')) {
     state.clientFailure = error;
   },

@@ -36,10 +36,15 @@ export type DeviceRegistration = {
   last_used: number;
 };
 
-/** The platform's client: device registration and push reports. */
+/** What the client needs to reach the platform: the keys and the track interface's address. */
+export type MessagingClientSettings = MessagingPlatformKeys & { trackURL: string };
+
+/** The platform's client: device registration and push reports, sent to its track interface. */
 export type MessagingClient = {
-  start(keys: MessagingPlatformKeys): void;
+  start(settings: MessagingClientSettings): void;
+  /** Fails when the client was not started or the platform refuses the registration. */
   registerDevice(userId: string, device: DeviceRegistration): Promise<void>;
+  /** Fails when the client was not started or the platform refuses the report. */
   reportOpenedPush(report: OpenedPushReport): Promise<void>;
   /** The notification that launched the app (Android), or nothing. */
   getInitialNotification(): Promise<LaunchNotification | null>;
@@ -55,6 +60,6 @@ export type MessagingPlatformCall =
   | { kind: 'sdk.track'; name: string; data: AnalyticsProperties }
   | { kind: 'sdk.identify'; userId: string; traits: AnalyticsProperties }
   | { kind: 'sdk.clearIdentify' }
-  | { kind: 'client.start'; keys: MessagingPlatformKeys }
+  | { kind: 'client.start'; settings: MessagingClientSettings }
   | { kind: 'client.registerDevice'; userId: string; device: DeviceRegistration }
   | { kind: 'client.reportOpenedPush'; report: OpenedPushReport };

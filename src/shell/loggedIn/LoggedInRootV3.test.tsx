@@ -14,7 +14,10 @@ import type { RootState } from '@/state';
 import { authInitialState, fetchUserDetailsSucceeded } from '@/state/auth';
 import { branchLinkOpened, shareInitialState } from '@/state/share';
 import { scriptedQuery } from '@/state/share/scriptedQueries';
+import { startMessagingClient } from '@/services/analytics';
 import { mlBase } from '../../../mock-services/bases';
+import { messagingPlatformData } from '../../../mock-services/data/messagingPlatform';
+import { messagingClientFailure } from '../../../mock-services/handlers/messagingPlatform';
 import { profileData } from '../../../mock-services/data/profile';
 import { server } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';
@@ -52,6 +55,8 @@ const targetReports = () =>
 const openedReports = () => messagingPlatformControls.callsOf('client.reportOpenedPush');
 
 beforeEach(async () => {
+  // As the app does when it loads: the client reaches the platform's track interface.
+  startMessagingClient();
   identityControls.signInAs({ accessToken: 'token', refreshToken: 'refresh-1' });
   // The tutorial has been seen on this phone.
   await Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true');
@@ -81,6 +86,18 @@ describe('push taps', () => {
       },
     ]);
     expect(Math.abs(openedReports()[0]!.report.timestamp - Date.now() / 1000)).toBeLessThan(5);
+    await waitFor(() =>
+      expect(messagingPlatformData.current.openedPushes).toEqual([openedReports()[0]!.report]),
+    );
+  });
+
+  it('still opens the target when the platform refuses the report', async () => {
+    server.use(...messagingClientFailure());
+    renderSignedIn();
+    await screen.findByTestId('tabs.screen', {}, LAZY);
+    act(() => pushControls.tapNotification({ data: settingsPush }));
+    expect(await screen.findByRole('heading', { name: Routes.SETTINGS }, LAZY)).toBeInTheDocument();
+    expect(messagingPlatformData.current.openedPushes).toEqual([]);
   });
 
   it('switches the tab screen to a tab that a push names', async () => {
@@ -286,6 +303,11 @@ describe('push permission and device', () => {
       device: { id: 'web-push-token', platform: 'ios' },
     });
     expect(Math.abs(registration!.device.last_used - Date.now() / 1000)).toBeLessThan(5);
+    await waitFor(() =>
+      expect(messagingPlatformData.current.devices).toEqual([
+        { customerId: '1001', device: registration!.device },
+      ]),
+    );
   });
 
   it('before the user id is known only asks for permission, and registers once it is', async () => {

@@ -5,6 +5,9 @@ import { deviceControls } from '@/platform/device';
 import { server } from '../../../mock-services/node';
 import { renderWayIn, requestsTo } from './wayIn.testkit';
 
+// Account creation loads on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 const userByEmail = `${config.nodeAPIUrl}/v2/users/userByEmail`;
 
 function openEmailEntry() {
@@ -58,7 +61,7 @@ describe('EmailScreenV3', () => {
     const { sent, store } = openEmailEntry();
     type('New.Person+zib@example.com');
     fireEvent.click(continueButton());
-    expect(await screen.findByRole('heading', { name: 'SignUpV2' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SignUpV2' }, LAZY)).toBeInTheDocument();
     expect(screen.getByText('email: New.Person+zib@example.com')).toBeInTheDocument();
     // Looked up exactly as typed, the "+" intact.
     expect(requestsTo(sent, '/users/userByEmail')[0]?.url.searchParams.get('email')).toBe(

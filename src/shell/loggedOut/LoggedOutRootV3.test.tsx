@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { prefilledLinkEmailOpened, shareInitialState } from '@/state/share';
 import { renderWayIn, requestsTo } from './wayIn.testkit';
 
+// Account creation loads on first use; under a busy test run that can take a while.
+const LAZY = { timeout: 5000 };
+
 const lookedUp = (sent: ReturnType<typeof renderWayIn>['sent']) =>
   requestsTo(sent, '/users/userByEmail').map((r) => r.url.searchParams.get('email'));
 
@@ -31,7 +34,7 @@ describe('LoggedOutRootV3', () => {
     act(() => {
       store.dispatch(prefilledLinkEmailOpened('nobody@example.com'));
     });
-    expect(await screen.findByRole('heading', { name: 'SignUpV2' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SignUpV2' }, LAZY)).toBeInTheDocument();
     act(() => {
       store.dispatch(prefilledLinkEmailOpened('nobody@example.com'));
     });
