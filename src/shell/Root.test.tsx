@@ -10,6 +10,7 @@ import { emailLogin, logout } from '@/state/auth';
 import { renderWithProviders } from '../../test/render';
 import { Root } from './Root';
 import { takeInLink } from './RootDeepLinks';
+import { signedInNavigator, signedOutNavigator } from './RootScreens';
 
 // Screens load on first use; under a busy test run that can take a while.
 const LAZY = { timeout: 10000 };
@@ -24,6 +25,11 @@ function renderRoot() {
   });
   return { ...renderWithProviders(<Root />, { store, withoutNavigation: true }), seen };
 }
+
+// The navigators load apart from the root; loaded once here, no test waits on a cold start.
+beforeAll(async () => {
+  await Promise.all([signedInNavigator.load(), signedOutNavigator.load()]);
+}, 60000);
 
 beforeEach(() => Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true'));
 
