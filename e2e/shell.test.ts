@@ -68,3 +68,50 @@ test('a tapped push and an opened link open their target screens', async ({ page
   await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toHaveCount(0);
 });
+
+test('the device registration and an opened push reach the messaging platform', async ({
+  page,
+}) => {
+  const registered = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /\/api\/v1\/customers\/[^/]+\/devices$/.test(r.url()),
+  );
+  await page.goto('/');
+  await signIn(page);
+  await expectTabScreen(page);
+  const registration = await registered;
+  expect(registration.status()).toBe(200);
+  const { device } = registration.request().postDataJSON() as {
+    device: { id: unknown; platform: unknown };
+  };
+  expect(typeof device.id).toBe('string');
+  expect(['ios', 'android']).toContain(device.platform);
+
+  const reported = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/push/events'),
+  );
+  await devTool(page, 'tapPush', { 'CIO-Delivery-ID': 'delivery-2', 'CIO-Delivery-Token': 'tok' });
+  const report = await reported;
+  expect(report.status()).toBe(200);
+  expect(report.request().postDataJSON()).toMatchObject({
+    delivery_id: 'delivery-2',
+    event: 'opened',
+    device_id: 'tok',
+  });
+});
+
+test('a launch address with link parameters opens its target once signed in, and only once', async ({
+  page,
+}) => {
+  await page.goto('/?targetScreen=Friends&targetScreenParams=%7B%7D');
+  await expect(page.getByTestId('welcome.page.0')).toBeVisible();
+  // The shown address no longer carries the link.
+  expect(new URL(page.url()).search).toBe('');
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/launch-link.png' });
+
+  await page.reload();
+  await expectTabScreen(page);
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('heading', { name: 'Friends' })).toHaveCount(0);
+});

@@ -29,4 +29,30 @@ describe('deep-link service stand-in', () => {
     stop();
     expect(deepLinkControls.listenerCount).toBe(0);
   });
+
+  it('takes the page address as the launch address when it carries link parameters', async () => {
+    const page = window.location.href;
+    window.history.replaceState(
+      null,
+      '',
+      '/start?targetScreen=Friends&targetScreenParams=%7B%7D#x',
+    );
+    try {
+      const launch = await deepLinks.getInitialURL();
+      expect(new URL(launch!).searchParams.get('targetScreen')).toBe('Friends');
+      // Taken once: the shown address loses the link, and asking again gives the same one.
+      expect(window.location.search).toBe('');
+      expect(window.location.hash).toBe('#x');
+      expect(await deepLinks.getInitialURL()).toBe(launch);
+    } finally {
+      window.history.replaceState(null, '', page);
+    }
+  });
+
+  it('has no launch address for a page without link parameters, or the one a test sets', async () => {
+    expect(await deepLinks.getInitialURL()).toBeNull();
+    deepLinkControls.reset();
+    deepLinkControls.setLaunchURL('https://links.example/?signIn=true');
+    expect(await deepLinks.getInitialURL()).toBe('https://links.example/?signIn=true');
+  });
 });

@@ -8,14 +8,21 @@ type Listener = (event: DeepLinkEvent) => void;
 type State = {
   identity: string | null;
   skippedCachedEvents: number;
-  launchURL: string | null;
+  /** The launch address once known; undefined until the page's own has been read. */
+  launchURL: string | null | undefined;
   openedURLs: string[];
   /** Links that came while nobody listened; handed to the first listener. */
   held: DeepLinkEvent[];
 };
 
 function initialState(): State {
-  return { identity: null, skippedCachedEvents: 0, launchURL: null, openedURLs: [], held: [] };
+  return {
+    identity: null,
+    skippedCachedEvents: 0,
+    launchURL: undefined,
+    openedURLs: [],
+    held: [],
+  };
 }
 
 let state = initialState();
@@ -29,6 +36,19 @@ function paramsOf(url: string): Record<string, string> | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * In the browser the page's address is the launch address when it carries link parameters. They
+ * are taken off the shown address, so that a reload does not open the link again.
+ */
+function takePageAddress(): string | null {
+  if (typeof window === 'undefined' || !window.location.search) return null;
+  const url = window.location.href;
+  const shown = new URL(url);
+  shown.search = '';
+  window.history.replaceState(window.history.state, '', shown.toString());
+  return url;
 }
 
 function report(event: DeepLinkEvent): void {
@@ -63,7 +83,10 @@ export const deepLinks: DeepLinkService = {
     state.openedURLs = [...state.openedURLs, url];
     report({ params: paramsOf(url), uri: url, error: null });
   },
-  getInitialURL: async () => state.launchURL,
+  getInitialURL: async () => {
+    state.launchURL ??= takePageAddress();
+    return state.launchURL;
+  },
 };
 
 /** Drives the deep-link service from tests and the development tools. */
