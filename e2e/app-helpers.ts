@@ -7,6 +7,7 @@ type DevTools = {
   openLink(params: Record<string, string>): void;
   signOut(): Promise<void>;
   runQuery(endpoint: string, arg?: unknown): Promise<{ ok: boolean; error?: unknown }>;
+  userDetails(user: { id: number; email?: string }): void;
 };
 
 /** Runs one of the page's development tools, once they have loaded. */

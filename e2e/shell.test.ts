@@ -78,7 +78,10 @@ test('the device registration and an opened push reach the messaging platform', 
   await page.goto('/');
   await signIn(page);
   await expectTabScreen(page);
+  // The device is registered under the user's id once the user's details have come.
+  await devTool(page, 'userDetails', { id: 1001 });
   const registration = await registered;
+  expect(registration.url()).toMatch(/\/customers\/1001\/devices$/);
   expect(registration.status()).toBe(200);
   const { device } = registration.request().postDataJSON() as {
     device: { id: unknown; platform: unknown };

@@ -3,7 +3,7 @@ import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
 import { apiV3 } from '@/services/api';
 import { store } from '@/shell/store';
-import { logout } from '@/state/auth';
+import { fetchUserDetailsSucceeded, logout, type AuthUser } from '@/state/auth';
 
 /** What the browser tests drive through the page: pushes and links as the phone delivers them. */
 export type MorvelaDevTools = {
@@ -17,6 +17,8 @@ export type MorvelaDevTools = {
   signOut(): Promise<void>;
   /** Runs one query of the query layer through the app's store, as a screen would. */
   runQuery(endpoint: string, arg?: unknown): Promise<QueryOutcome>;
+  /** The signed-in user's details arrive, as the profile's details fetch hands them over. */
+  userDetails(user: AuthUser): void;
 };
 
 export type QueryOutcome = { ok: boolean; error?: unknown };
@@ -45,6 +47,9 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     openLink: (params) => deepLinkControls.openLink({ ...params }),
     signOut: () => store.dispatch(logout()),
     runQuery,
+    userDetails: (user) => {
+      store.dispatch(fetchUserDetailsSucceeded({ ...user }));
+    },
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

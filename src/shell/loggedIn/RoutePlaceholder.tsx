@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { PressableOpacity, SheetCloseButton } from '@/components';
+import { useAppNavigation } from '@/shell/navigation';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { palette } from '@/design';
 import type { CheckInViewProps } from '@/v3/checkin';
@@ -43,7 +44,7 @@ function paramsText(params: unknown): string | undefined {
  */
 export function placeholderFor(name?: string, closable = true): FunctionComponent<object> {
   function RoutePlaceholder() {
-    const navigation = useNavigation();
+    const { navigation } = useAppNavigation();
     const route = useRoute();
     const close = closable && navigation.canGoBack() ? () => navigation.goBack() : undefined;
     return (

@@ -79,6 +79,7 @@ export function useThirdWaveWork(thirdWaveFinished: boolean): void {
 
 /** The push that launched the app and every push tapped while it runs in the background. */
 export function usePushTaps(): void {
+  // The navigator's own handle: these steps run beside its screens, not in one.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     let active = true;
@@ -100,6 +101,7 @@ export function usePushTaps(): void {
 
 /** A target held from a deep link opens as soon as the navigator shows, and on every new one. */
 export function useDeepLinkTarget(): void {
+  // The navigator's own handle: these steps run beside its screens, not in one.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const target = useAppSelector((state) => state.share.branchScreenTarget);
   const params = useAppSelector((state) => state.share.branchScreenParams);
