@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Recommendation, TrackerInfo } from '../../src/services/api/endpoints/records';
+import type { Recommendation, TrackerInfo } from '../wire';
 import { defineData } from './db';
 import { dimensionEffect } from './lifeQuality';
 

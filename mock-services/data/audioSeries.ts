@@ -1,4 +1,4 @@
-import type { AudioLesson } from '../../src/services/api/endpoints/records';
+import type { AudioLesson } from '../wire';
 import { defineData } from './db';
 
 type Lesson = AudioLesson;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { LQIDimension } from '../../src/services/api/endpoints/records';
+import type { Goal as AppGoal, KPI, LQIDimension } from '../wire';
 import { assetsBase } from '../bases';
 import { defineData } from './db';
 
@@ -28,7 +28,7 @@ const DIMENSIONS: Dimension[] = [
 export const dimensionEffect = (id: string): Dimension =>
   DIMENSIONS.find((entry) => entry.id === id) ?? DIMENSIONS[0]!;
 
-type Kpi = { id_kpi: string; name: string; category: string; imgUrl: string; font_color: string };
+type Kpi = KPI;
 
 const kpi = (id: string, name: string, category: string, picture = true): Kpi => ({
   id_kpi: id,
@@ -50,12 +50,7 @@ const KPIS: Record<string, Kpi> = {
 
 const details = (importance: string, description: string) => ({ importance, description });
 
-type Goal = {
-  id: string;
-  name: string;
-  imgUrl_bkg: string;
-  progress_label: string;
-  font_color: string;
+type Goal = AppGoal & {
   /** Its key indicators, and the activity categories its suggestions start with. */
   kpis: string[];
   focus: string[];

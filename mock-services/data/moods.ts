@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ChatPersonality, MoodAvatar } from '../wire';
 import { dayKey } from './activities';
 import { defineData } from './db';
 
@@ -8,7 +9,12 @@ export const MOOD_COUNT = 16;
 export const dateTime = (moment: dayjs.ConfigType) =>
   dayjs(moment).locale('en').format('YYYY-MM-DD HH:mm:ss');
 
-const persona = (id: string, name: string, features: string[], description: string) => ({
+const persona = (
+  id: string,
+  name: string,
+  features: string[],
+  description: string,
+): ChatPersonality => ({
   id_chatbot_persona: id,
   name,
   imgurl: `${id.toLowerCase()}.svg`,
@@ -29,7 +35,7 @@ export const moodsData = defineData(() => ({
   editable: {} as Record<string, string>,
   /** How long a newly set mood stays fixed. */
   editingPause: { hours: 1 },
-  avatars: Array.from({ length: MOOD_COUNT }, (_, index) => ({
+  avatars: Array.from({ length: MOOD_COUNT }, (_, index): MoodAvatar => ({
     id: `MOOD_${index + 1}`,
     imgurl: `avatar_mood_${index + 1}.png`,
   })),

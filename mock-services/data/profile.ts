@@ -1,20 +1,9 @@
 import { assetsBase } from '../bases';
+import type { Country, UserProfile } from '../wire';
 import { defineData, DEMO_USER } from './db';
 
-export type StoredProfile = {
-  id_u: number;
-  email: string;
-  name: string;
-  surname: string;
-  phone_number: string;
-  birth_date: string;
-  weight: number | string;
-  weight_unit: 'kg' | 'lb';
-  height: number | string;
-  height_unit: 'cm' | 'feet';
-  public: boolean;
-  country: string;
-};
+/** A member's profile as the user API keeps and sends it. */
+export type StoredProfile = UserProfile & { country: string };
 
 export type StoredVerification = {
   id: string;
@@ -27,7 +16,12 @@ export type StoredVerification = {
 /** The code every stand-in verification sends by text message. */
 export const DEMO_VERIFICATION_CODE = '123456';
 
-const country = (code: string, label: string, phone: string, verifiable = true) => ({
+const country = (
+  code: string,
+  label: string,
+  phone: string,
+  verifiable = true,
+): Country & { verifiable: boolean } => ({
   code,
   label,
   phone,

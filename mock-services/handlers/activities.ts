@@ -8,6 +8,7 @@ import {
 } from '../data/activities';
 import { lifeQualityData } from '../data/lifeQuality';
 import { bodyOf, dayHeader, header, mlRoute, refuse, reply } from './mlAccess';
+import type { ActivityProgress, Recommendation, TrackerInfo } from '../wire';
 
 const FREQUENCIES: readonly Frequency[] = ['', 'D', 'D3', 'W', 'M'];
 /** The longest plan period one request may ask for. */
@@ -17,7 +18,7 @@ export const findActivity = (id: string) =>
   activitiesData.current.catalogue.find((activity) => activity.id === id);
 
 /** The activity as the service sends it, without its search words. */
-function published(activity: CatalogueActivity) {
+function published(activity: CatalogueActivity): Recommendation {
   const { keywords: _keywords, ...record } = activity;
   const entry = activitiesData.current.plan.find((planned) => planned.reId === activity.id);
   return {
@@ -54,7 +55,7 @@ const endTime = (start: string, minutes: number) =>
   dayjs(`2000-01-01 ${start}`).add(minutes, 'minute').locale('en').format('HH:mm');
 
 /** The plan entries that fall on `day`, as plan-day activities. */
-function planned(day: string) {
+function planned(day: string): Recommendation[] {
   return activitiesData.current.plan.flatMap((entry) => {
     const activity = findActivity(entry.reId);
     if (!activity || !occursOn(entry, day)) return [];
@@ -72,7 +73,7 @@ function planned(day: string) {
 }
 
 /** Today's planned activities, done and in all. */
-function todaysProgress() {
+function todaysProgress(): ActivityProgress {
   const today = planned(dayKey(0));
   const done = today.filter((activity) => activity.completed).length;
   const total = today.length;
@@ -84,7 +85,7 @@ function todaysProgress() {
 }
 
 /** The suggestions, with the activities of the user's goal first. */
-function suggestions() {
+function suggestions(): Recommendation[] {
   const { selectedGoal, goals } = lifeQualityData.current;
   const focus = goals.find((goal) => goal.id === selectedGoal)?.focus ?? [];
   const rank = (activity: CatalogueActivity) => {
@@ -99,13 +100,13 @@ function suggestions() {
     .map(({ activity }) => published(activity));
 }
 
-const browsable = (kind: 'habits' | 'foods', count: number) =>
+const browsable = (kind: 'habits' | 'foods', count: number): Recommendation[] =>
   activitiesData.current.catalogue
     .filter((activity) => activity.retype === kind && !/^9\d{3}$/.test(activity.id))
     .slice(0, count)
     .map(published);
 
-function trackerReply(id: string, day: string) {
+function trackerReply(id: string, day: string): TrackerInfo | undefined {
   const tracker = activitiesData.current.trackers[id];
   if (!tracker) return undefined;
   const { values, ...record } = tracker;

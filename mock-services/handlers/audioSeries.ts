@@ -1,6 +1,7 @@
 import { audioSeriesData } from '../data/audioSeries';
 import { findActivity, isPlanned, likeRoutes } from './activities';
 import { bodyOf, header, mlRoute, refuse, reply } from './mlAccess';
+import type { Meditation } from '../wire';
 
 const MODULES = ['AUDIO_MODULE_1', 'AUDIO_MODULE_2'];
 
@@ -8,7 +9,7 @@ const findSeries = (id: string) =>
   audioSeriesData.current.series.find((series) => series.id_audio_series === id);
 
 /** A series as the lesson read sends it: its catalogue entry's texts and pictures, its lessons. */
-function meditation(id: string) {
+function meditation(id: string): Meditation | undefined {
   const series = findSeries(id);
   const entry = findActivity(id);
   if (!series || !entry) return undefined;

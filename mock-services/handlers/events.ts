@@ -5,6 +5,13 @@ import { eventsData, type StoredEvent } from '../data/events';
 import { findMember as member, friendIdsOf, friendUser } from './friends';
 import { dayHeader, mlRoute } from './mlAccess';
 import { badRequest, headerId, jsonRecord, notFound, reply, succeeded } from './serviceAccess';
+import type {
+  CommunityEvent,
+  EventActivityEntry,
+  EventInvitationEntry,
+  Recommendation,
+  WeeklyProgressPoint,
+} from '../wire';
 
 const ME = DEMO_USER.id;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -14,7 +21,7 @@ const findEvent = (id: number | undefined) =>
   eventsData.current.events.find((event) => event.id_event === id);
 
 /** The event's activities as the plan sees them today. */
-function weekPlan(event: StoredEvent) {
+function weekPlan(event: StoredEvent): Recommendation[] {
   const { catalogue, plan, completions } = activitiesData.current;
   return event.planIds.flatMap((id) => {
     const activity = catalogue.find((entry) => entry.id === id);
@@ -54,7 +61,7 @@ function phaseOf(event: StoredEvent): Phase {
   return event.start_date > now ? 'upcoming' : 'current';
 }
 
-function progressWeek(event: StoredEvent) {
+function progressWeek(event: StoredEvent): Record<string, WeeklyProgressPoint[]> {
   const done = eventsData.current.weekDone[event.id_event] ?? {};
   return Object.fromEntries(
     event.participantIds.map((id) => [
@@ -65,11 +72,11 @@ function progressWeek(event: StoredEvent) {
 }
 
 /** An event as the lists carry it; `details` adds the plan and the progress. */
-function eventView(event: StoredEvent, details = false) {
+function eventView(event: StoredEvent, details = false): CommunityEvent {
   const friends = friendIdsOf(ME);
   const week = progressWeek(event);
   const mine = week[String(ME)] ?? [];
-  const view = {
+  const view: CommunityEvent = {
     id_event: event.id_event,
     name: event.name,
     imgurl: event.imgurl,
@@ -153,7 +160,7 @@ export const eventsHandlers = [
     if (!event) return notFound('Unknown event');
     const activities = eventsData.current.activities
       .filter((entry) => entry.eventId === event.id_event)
-      .map(({ date, name, text, id_u }) => ({
+      .map(({ date, name, text, id_u }): EventActivityEntry => ({
         date,
         name,
         text,
@@ -165,24 +172,26 @@ export const eventsHandlers = [
   }),
 
   mlRoute('get', 'eventsInvitations', () => {
-    const pending = eventsData.current.invitations.flatMap(({ eventId, creatorId }) => {
-      const event = findEvent(eventId);
-      const creator = member(creatorId);
-      if (!event || !creator) return [];
-      return [
-        {
-          id_event: event.id_event,
-          imgurl: event.imgurl,
-          name: event.name,
-          creator: {
-            id_u: creator.id_u,
-            imgurl: creator.imgurl,
-            name: creator.name,
-            gender: creator.gender,
+    const pending = eventsData.current.invitations.flatMap(
+      ({ eventId, creatorId }): EventInvitationEntry[] => {
+        const event = findEvent(eventId);
+        const creator = member(creatorId);
+        if (!event || !creator) return [];
+        return [
+          {
+            id_event: event.id_event,
+            imgurl: event.imgurl,
+            name: event.name,
+            creator: {
+              id_u: creator.id_u,
+              imgurl: creator.imgurl,
+              name: creator.name,
+              gender: creator.gender,
+            },
           },
-        },
-      ];
-    });
+        ];
+      },
+    );
     return reply({ events_pending: pending });
   }),
 

@@ -15,6 +15,7 @@ import {
   reply,
   succeeded,
 } from './serviceAccess';
+import type { ChatParticipant, ChatThread, FriendUser, ThreadMessage } from '../wire';
 
 // Every request acts for the demo user.
 const ME = DEMO_USER.id;
@@ -22,7 +23,7 @@ const PAGE = 20;
 
 export const findMember = (id: number) => friendsData.current.members.find((m) => m.id_u === id);
 
-export const friendUser = ({ id_u, name, surname, imgurl, gender }: Member) => ({
+export const friendUser = ({ id_u, name, surname, imgurl, gender }: Member): FriendUser => ({
   id_u,
   name,
   surname,
@@ -64,7 +65,7 @@ function changeFriendship(other: number, state: unknown): string | null {
   return null;
 }
 
-const participant = (id: number) => {
+const participant = (id: number): ChatParticipant => {
   const m = findMember(id);
   return { id, firstName: m?.name ?? '', profileImage: m?.imgurl || null, gender: m?.gender ?? '' };
 };
@@ -74,7 +75,7 @@ const threadMessages = (threadId: number): StoredMessage[] =>
     .filter((message) => message.threadId === threadId)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 
-function messageView({ id, message, createdAt, senderId }: StoredMessage) {
+function messageView({ id, message, createdAt, senderId }: StoredMessage): ThreadMessage {
   const sender = participant(senderId);
   return {
     id,
@@ -84,7 +85,7 @@ function messageView({ id, message, createdAt, senderId }: StoredMessage) {
   };
 }
 
-function threadView(thread: StoredThread) {
+function threadView(thread: StoredThread): ChatThread {
   const latest = threadMessages(thread.id)[0];
   return {
     id: thread.id,

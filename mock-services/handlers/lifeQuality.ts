@@ -2,14 +2,15 @@ import { DEMO_USER } from '../data/db';
 import { lifeQualityData, traitDetails } from '../data/lifeQuality';
 import { findActivity } from './activities';
 import { bodyOf, header, mlRoute, refuse, reply } from './mlAccess';
+import type { GeneticReport, GeneticReportInfo, KPI } from '../wire';
 
-const kpisOf = (ids: string[]) =>
+const kpisOf = (ids: string[]): KPI[] =>
   ids.flatMap((id) => {
     const kpi = lifeQualityData.current.kpis[id];
     return kpi ? [kpi] : [];
   });
 
-function traitsOf(groupId: string) {
+function traitsOf(groupId: string): GeneticReport[] | undefined {
   const traits = lifeQualityData.current.traits[groupId];
   if (!traits) return undefined;
   return traits.map(([id, name, score]) => ({
@@ -20,7 +21,7 @@ function traitsOf(groupId: string) {
   }));
 }
 
-function traitInfo(reportId: string) {
+function traitInfo(reportId: string): GeneticReportInfo | undefined {
   for (const traits of Object.values(lifeQualityData.current.traits)) {
     const trait = traits.find(([id]) => id === reportId);
     if (trait) return traitDetails(...trait);

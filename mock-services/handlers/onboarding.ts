@@ -7,12 +7,13 @@ import { profileData } from '../data/profile';
 import { sessionData } from '../data/session';
 import { header, mlRoute } from './mlAccess';
 import { badRequest, jsonRecord, reply, unauthorised } from './serviceAccess';
+import type { MemberByEmail } from '../wire';
 
 const inRange = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
 /** Members by e-mail: the community's, then accounts the main API knows without a profile here. */
-function membersByEmail(email: string) {
+function membersByEmail(email: string): MemberByEmail[] {
   const wanted = email.trim().toLowerCase();
   const member = friendsData.current.members.find((m) => m.email.toLowerCase() === wanted);
   if (member) {
