@@ -1,3 +1,4 @@
+import type { GeoCoordinates } from '@/platform/location';
 import { config } from '@/configuration';
 import { apiV3 } from '../layer';
 import { emptyRecord, listOf, recordOf, withLists } from '../readers';
@@ -20,15 +21,7 @@ export type SignUpAvatars = {
 };
 
 /** The position as the phone's location service delivers it, under its own field names. */
-export type PositionCoordinates = {
-  latitude: number;
-  longitude: number;
-  altitude?: number | null;
-  accuracy?: number | null;
-  altitudeAccuracy?: number | null;
-  heading?: number | null;
-  speed?: number | null;
-};
+export type PositionCoordinates = GeoCoordinates;
 
 export type MemberByEmail = {
   id: number;
