@@ -177,6 +177,9 @@ describe('persisting the cache', () => {
 });
 
 describe('a stored copy over the storage quota', () => {
+  // The persistence library logs each refused write in development; here they are expected.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
   const messages = Array.from({ length: 40 }, (_, index) => ({
     id: `m${index}`,
     type: MessageCellType.TEXT,

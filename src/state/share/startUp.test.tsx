@@ -117,6 +117,12 @@ async function start(stored?: CacheState) {
   renderWithProviders(<StartUp />, { store });
   const greeting = screen.getByText(/^Hello/).textContent;
   await waitFor(() => expect(traffic.log).toContain('< reScheduledAllDetails'), { timeout: 4000 });
+  // The last reply reaches the screen too before the test reads the state.
+  await waitFor(() =>
+    expect(
+      Object.values(store.getState().apiV3.queries).some((entry) => entry?.status === 'pending'),
+    ).toBe(false),
+  );
   return { store, traffic, greeting };
 }
 
