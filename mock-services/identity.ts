@@ -9,6 +9,7 @@ import {
   CognitoIdentityProviderClient,
 } from '@aws-sdk/client-cognito-identity-provider';
 import { awsconfig } from '../src/configuration/config';
+import type { NewAccount } from './accountHook';
 import { DEMO_USER } from './data/db';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -87,6 +88,32 @@ export async function restoreDemoPassword(endpoint = `http://127.0.0.1:${IDENTIT
   );
 }
 
+/** Makes an account that can sign in at once, as the main API does for a sign-up order. */
+export async function createIdentityUser(endpoint: string, account: NewAccount): Promise<void> {
+  const admin = identityAdmin(endpoint);
+  await admin.send(
+    new AdminCreateUserCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: account.email,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: [
+        { Name: 'email', Value: account.email },
+        { Name: 'email_verified', Value: 'true' },
+        { Name: 'given_name', Value: account.firstName },
+        { Name: 'family_name', Value: account.lastName },
+      ],
+    }),
+  );
+  await admin.send(
+    new AdminSetUserPasswordCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: account.email,
+      Password: account.password,
+      Permanent: true,
+    }),
+  );
+}
+
 export async function startIdentityStandIn(
   workDir = path.join(root, '.cognito-run'),
 ): Promise<IdentityStandIn> {
@@ -103,21 +130,7 @@ export async function startIdentityStandIn(
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
   await waitForPort(endpoint, child);
 
-  const admin = identityAdmin(endpoint);
-  await admin.send(
-    new AdminCreateUserCommand({
-      UserPoolId: USER_POOL_ID,
-      Username: DEMO_USER.email,
-      MessageAction: 'SUPPRESS',
-      UserAttributes: [
-        { Name: 'email', Value: DEMO_USER.email },
-        { Name: 'email_verified', Value: 'true' },
-        { Name: 'given_name', Value: DEMO_USER.firstName },
-        { Name: 'family_name', Value: DEMO_USER.lastName },
-      ],
-    }),
-  );
-  await restoreDemoPassword(endpoint);
+  await createIdentityUser(endpoint, DEMO_USER);
 
   return {
     endpoint,

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 import { resetDb } from './data/db';
 import { handlers } from './handlers';
-import { startIdentityStandIn, type IdentityStandIn } from './identity';
+import { installAccountCreator } from './accountHook';
+import { createIdentityUser, startIdentityStandIn, type IdentityStandIn } from './identity';
 import { serveStatic } from './staticFiles';
 
 const args = process.argv.slice(2);
@@ -94,7 +95,11 @@ const server = createServer(async (req, res) => {
 });
 
 async function main() {
-  if (!args.includes('--no-identity')) identity = await startIdentityStandIn();
+  if (!args.includes('--no-identity')) {
+    const started = await startIdentityStandIn();
+    identity = started;
+    installAccountCreator((account) => createIdentityUser(started.endpoint, account));
+  }
   server.listen(port, '127.0.0.1', () => {
     console.log(`[stand-in] services on http://127.0.0.1:${port}`);
     if (identity) console.log(`[stand-in] identity on ${identity.endpoint}`);

@@ -5,7 +5,8 @@ import { identityHandlers } from './identity';
 import { sessionHandlers } from './session';
 import { mainGraphqlHandlers } from './mainGraphql';
 import { avatarPictureHandlers } from './avatarPictures';
-import { signUpCartHandlers } from './signUpCart';
+import { cartHandlers } from './cart';
+import { questionnaireHandlers } from './questionnaire';
 import { profileHandlers } from './profile';
 import { friendsHandlers } from './friends';
 import { eventsHandlers } from './events';
@@ -27,7 +28,8 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...mainGraphqlHandlers,
   ...avatarPictureHandlers,
-  ...signUpCartHandlers,
+  ...cartHandlers,
+  ...questionnaireHandlers,
   ...profileHandlers,
   ...friendsHandlers,
   ...eventsHandlers,

@@ -1,7 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { prepurchaseActions, type ShoppingCart } from './prepurchaseSlice';
+import type { ShoppingCart } from './cartRecords';
+import { prepurchaseActions } from './prepurchaseSlice';
 
-export type CartState = ShoppingCart;
+/** Empty until the first cart arrives. */
+export type CartState = ShoppingCart | Record<string, never>;
 
 export const cartInitialState: CartState = {};
 

@@ -2,6 +2,16 @@
 import type { DnaKitStatus } from '@/state/auth';
 import { placeholderScreen, placeholderView } from '@/shell/screenLoaders';
 
+export * from './cartRecords';
+export {
+  addCartDiscount,
+  deleteCartItem,
+  orderPhotoPart,
+  postCheckout,
+  putShoppingCart,
+  uploadOrderPhoto,
+  type CartAuth,
+} from './cartRequests';
 export { cartInitialState, cartReducer, type CartState } from './cartSlice';
 export {
   KIT_ACTIVATION_ERROR,
@@ -14,18 +24,12 @@ export {
   prepurchaseActions,
   prepurchaseInitialState,
   prepurchaseReducer,
-  type PlanCode,
-  type PlanCost,
   type PrepurchaseState,
-  type ShoppingCart,
 } from './prepurchaseSlice';
 export {
   subscribeActions,
   subscribeInitialState,
   subscribeReducer,
-  type AddressDetails,
-  type CheckoutReply,
-  type PaymentError,
   type SubscribeState,
 } from './subscribeSlice';
 export { registerDNAKit } from './registerDNAKit';

@@ -1,17 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-/** A membership plan's code, as the shop service names it ("upgrade", "friend_complete", ...). */
-export type PlanCode = string;
-
-export type PlanCost = Record<string, unknown>;
-
-/** The server's shopping cart; the shop reads its `id`, lines, coupons and prices. */
-export type ShoppingCart = { id?: number } & Record<string, unknown>;
+import type { PlanCode, PlanCost, ShoppingCart } from './cartRecords';
 
 export type PrepurchaseState = {
   availablePlansLoading: boolean;
   availablePlans: PlanCost[];
-  selectedPlan: PlanCode;
+  selectedPlan: PlanCode | '';
   orderID: number;
   couponError: boolean;
   loadingCart: boolean;
@@ -52,7 +45,7 @@ const prepurchaseSlice = createSlice({
     fetchCartSuccess(state, action: PayloadAction<ShoppingCart>) {
       state.couponError = false;
       state.loadingCart = false;
-      state.orderID = action.payload.id ?? -1;
+      state.orderID = action.payload.id;
     },
     fetchCartFailure(state) {
       state.couponError = true;

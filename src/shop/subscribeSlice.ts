@@ -1,9 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AddressDetails, CheckoutReply, PaymentError } from './cartRecords';
 import { prepurchaseActions } from './prepurchaseSlice';
-
-export type AddressDetails = Record<string, unknown>;
-export type CheckoutReply = { session?: unknown } & Record<string, unknown>;
-export type PaymentError = Record<string, unknown> | string;
 
 export type SubscribeState = {
   billingAddress: AddressDetails;

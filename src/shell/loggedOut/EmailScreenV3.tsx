@@ -16,8 +16,8 @@ import { useLazyGetUserByEmailQuery } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { useAppDispatch } from '@/state';
+import { addDiscountCode } from '@/v3/intro_v2';
 import { useKeyboardShown } from './keyboardVisibility';
-import { addDiscountCode } from './signUpCoupon';
 
 const legalLinks = [
   { key: 'privacyPolicy', uri: config.urls.privacy },

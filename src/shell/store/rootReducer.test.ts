@@ -46,7 +46,15 @@ describe('root reducer', () => {
     store.dispatch(cacheActions.setGoalResponse({ goals: [], selected: 'sleep' }));
     store.dispatch(spotlightActions.setIndex(12));
     store.dispatch(signUpV3Actions.setFields({ email: 'new@morvela.app', password: 'secret-1' }));
-    store.dispatch(prepurchaseActions.fetchCartSuccess({ id: 51 }));
+    store.dispatch(
+      prepurchaseActions.fetchCartSuccess({
+        id: 51,
+        items: [],
+        display_price: 0,
+        sub_total_price: 0,
+        currency: { symbol: '£' },
+      }),
+    );
     store.dispatch(
       addNewChatMessage({
         message: { id: 'm1', type: MessageCellType.TEXT, text: 'Hi' },

@@ -5,6 +5,15 @@ export {
   signUpV3Actions,
   signUpV3InitialState,
   signUpV3Reducer,
+  addDiscountCode,
+  checkout,
+  nextQuestion,
+  answerQuestion,
+  nextQuestionIndex,
+  signUpOrderBody,
+  NO_SIGN_UP_CART,
+  type AnswerQuestionArgs,
+  type SignUpFailure,
   type SignUpGender,
   type SignUpV3State,
 } from './signUpV3Slice';
@@ -20,3 +29,4 @@ export const introScreens = {
   AvatarScreen: placeholderScreen(undefined, false),
   SummaryScreenV3: placeholderScreen(undefined, false),
 };
+export type * from './onboardingRecords';
