@@ -35,12 +35,7 @@ export type StandInPhoto = { cartId: number; name: string; type: string; size: n
 export const PREMIUM_MONTHLY = 9.99;
 export const DNA_KIT_PRICE = 149;
 
-/** A payment method the stand-in card module makes for each test card. */
-export const STANDIN_PAYMENT_METHODS = {
-  accepted: 'pm_standin_accepted',
-  declined: 'pm_standin_declined',
-  requiresAction: 'pm_standin_requires_action',
-} as const;
+export { STANDIN_PAYMENT_METHODS } from '../../src/platform/cardPayment';
 
 export const STANDIN_PAYMENT_INTENT = 'pi_standin_authenticate';
 

@@ -1,5 +1,6 @@
 // The records that travel between the app and the main API's cart, shared by the shop and
 // the sign-up order.
+import type { PaymentBillingAddress } from '@/platform/cardPayment';
 
 /** A product or plan code; the kind of an order is the code of its first line. */
 export type PlanCode = 'upgrade' | 'friend_complete' | 'complete' | 'simple' | (string & {});
@@ -63,17 +64,12 @@ export type PlanCost = {
   priceSymbol: string;
 };
 
-/** A postal address as the address steps edit it; untouched fields are null. */
-export type AddressDetails = {
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  postcode?: string | null;
-  /** ISO 3166-1 alpha-2; "GB" when none was chosen. */
-  country?: string | null;
-  phoneNo?: string | null;
-  name?: string | null;
-};
+/**
+ * A postal address as the address steps edit it; untouched fields are null. `country` is an
+ * ISO 3166-1 alpha-2 code ("GB" when none was chosen); only the delivery step asks for
+ * `phoneNo`, and no step asks for `name`. The card module takes the billing one as it is.
+ */
+export type AddressDetails = PaymentBillingAddress;
 
 /** An address as the order request carries it. */
 export type OrderAddress = AddressDetails & { save: false };
