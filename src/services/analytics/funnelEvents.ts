@@ -87,3 +87,39 @@ export const analyticsEventsV3 = {
   VIEW_QUESTION_TILE_SCREEN: 'View Question Tile Screen',
   VIEW_QUESTION_SLIDER_SCREEN: 'VIew Question Slider Screen',
 } as const;
+
+/** The properties each step's confirm event adds to `screen`. */
+export type ConfirmEventExtras = {
+  'create account': Record<string, never>;
+  'Last name': Record<string, never>;
+  'Birth date': Record<string, never>;
+  Gender: { gender: 'male' | 'female' | 'nonbinary' };
+  Citizenship: { country: string };
+  Avatar: { avatarId: string | number; skin: 'pale' | 'dark'; emotionId: string };
+  Height: Record<string, unknown>;
+  Weight: Record<string, unknown>;
+  BMI: Record<string, unknown>;
+  'Question Tile': Record<string, unknown>;
+  'Question Slider': Record<string, unknown>;
+};
+
+export type ConfirmScreen = keyof ConfirmEventExtras;
+
+/** The one confirm event of every step: `screen` tells the steps apart, then the extras. */
+export function confirmEvent<S extends ConfirmScreen>(screen: S, extras: ConfirmEventExtras[S]) {
+  return {
+    eventType: analyticsEventsV3.CLICK_CONFIRM_BUTTON,
+    event: { screen, ...extras },
+  };
+}
+
+const GENDER_EVENT_VALUES = { M: 'male', F: 'female', NB: 'nonbinary' } as const;
+
+/** The gender step's "M", "F" or "NB" as the confirm event names it. */
+export function genderEventValue(gender: string): ConfirmEventExtras['Gender']['gender'] {
+  return GENDER_EVENT_VALUES[gender as keyof typeof GENDER_EVENT_VALUES] ?? 'male';
+}
+
+/** The avatar step's skin filter as the confirm event names it. */
+export const skinEventValue = (skin: string): ConfirmEventExtras['Avatar']['skin'] =>
+  skin === 'White' ? 'pale' : 'dark';

@@ -20,7 +20,14 @@ export { logMLScreen } from './logMLScreen';
 export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen';
 export { events, eventsV2 } from './events';
 export type { EventName, EventV2Name } from './events';
-export { analyticsEventsV3, analyticsScreenNamesV3 } from './funnelEvents';
+export {
+  analyticsEventsV3,
+  analyticsScreenNamesV3,
+  confirmEvent,
+  genderEventValue,
+  skinEventValue,
+} from './funnelEvents';
+export type { ConfirmEventExtras, ConfirmScreen } from './funnelEvents';
 
 /** The tracker's three send forms, for callers that take them on their own. */
 export const { sendEvent, sendEventV2, sendEventV3 } = analyticsTracker;
