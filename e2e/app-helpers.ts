@@ -8,6 +8,14 @@ type DevTools = {
   signOut(): Promise<void>;
   runQuery(endpoint: string, arg?: unknown): Promise<{ ok: boolean; error?: unknown }>;
   userDetails(user: { id: number; email?: string }): void;
+  runSignUp(
+    action: 'setFields' | 'addDiscountCode' | 'checkout' | 'nextQuestion' | 'answerQuestion',
+    arg?: unknown,
+  ): Promise<{ type: string; state: Record<string, unknown> }>;
+  runCartRequest(
+    request: 'putShoppingCart' | 'addCartDiscount' | 'deleteCartItem' | 'uploadOrderPhoto',
+    arg?: unknown,
+  ): Promise<{ ok: boolean; value?: unknown; error?: string }>;
 };
 
 /** Runs one of the page's development tools, once they have loaded. */

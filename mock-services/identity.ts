@@ -91,19 +91,24 @@ export async function restoreDemoPassword(endpoint = `http://127.0.0.1:${IDENTIT
 /** Makes an account that can sign in at once, as the main API does for a sign-up order. */
 export async function createIdentityUser(endpoint: string, account: NewAccount): Promise<void> {
   const admin = identityAdmin(endpoint);
-  await admin.send(
-    new AdminCreateUserCommand({
-      UserPoolId: USER_POOL_ID,
-      Username: account.email,
-      MessageAction: 'SUPPRESS',
-      UserAttributes: [
-        { Name: 'email', Value: account.email },
-        { Name: 'email_verified', Value: 'true' },
-        { Name: 'given_name', Value: account.firstName },
-        { Name: 'family_name', Value: account.lastName },
-      ],
-    }),
-  );
+  try {
+    await admin.send(
+      new AdminCreateUserCommand({
+        UserPoolId: USER_POOL_ID,
+        Username: account.email,
+        MessageAction: 'SUPPRESS',
+        UserAttributes: [
+          { Name: 'email', Value: account.email },
+          { Name: 'email_verified', Value: 'true' },
+          { Name: 'given_name', Value: account.firstName },
+          { Name: 'family_name', Value: account.lastName },
+        ],
+      }),
+    );
+  } catch (error) {
+    // A reset of the main API's data keeps the identity pool: the account comes back.
+    if ((error as { name?: string }).name !== 'UsernameExistsException') throw error;
+  }
   await admin.send(
     new AdminSetUserPasswordCommand({
       UserPoolId: USER_POOL_ID,

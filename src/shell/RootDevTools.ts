@@ -2,8 +2,25 @@ import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
 import { apiV3 } from '@/services/api';
+import { getAuthorizationHeader } from '@/services/headers';
 import { store } from '@/shell/store';
+import {
+  addCartDiscount,
+  deleteCartItem,
+  putShoppingCart,
+  uploadOrderPhoto,
+  type CartAuth,
+} from '@/shop';
 import { fetchUserDetailsSucceeded, logout, type AuthUser } from '@/state/auth';
+import {
+  addDiscountCode,
+  answerQuestion,
+  checkout,
+  nextQuestion,
+  signUpV3Actions,
+  type AnswerQuestionArgs,
+  type SignUpV3State,
+} from '@/v3/intro_v2';
 
 /** What the browser tests drive through the page: pushes and links as the phone delivers them. */
 export type MorvelaDevTools = {
@@ -19,7 +36,19 @@ export type MorvelaDevTools = {
   runQuery(endpoint: string, arg?: unknown): Promise<QueryOutcome>;
   /** The signed-in user's details arrive, as the profile's details fetch hands them over. */
   userDetails(user: AuthUser): void;
+  /** Runs one sign-up action through the app's store, as its step would. */
+  runSignUp(action: SignUpToolAction, arg?: unknown): Promise<SignUpOutcome>;
+  /** Sends one cart request with the session's header, as the shop would. */
+  runCartRequest(request: CartToolRequest, arg?: unknown): Promise<CartOutcome>;
 };
+
+export type SignUpToolAction =
+  'setFields' | 'addDiscountCode' | 'checkout' | 'nextQuestion' | 'answerQuestion';
+/** The action's outcome type and the slice after it, without the password. */
+export type SignUpOutcome = { type: string; state: Omit<SignUpV3State, 'password'> };
+export type CartToolRequest =
+  'putShoppingCart' | 'addCartDiscount' | 'deleteCartItem' | 'uploadOrderPhoto';
+export type CartOutcome = { ok: boolean; value?: unknown; error?: string };
 
 export type QueryOutcome = { ok: boolean; error?: unknown };
 
@@ -38,6 +67,38 @@ async function runQuery(name: string, arg?: unknown): Promise<QueryOutcome> {
   }
 }
 
+const signUpTools: Record<
+  SignUpToolAction,
+  (arg: unknown) => { type: string } | Promise<{ type: string }>
+> = {
+  setFields: (arg) => store.dispatch(signUpV3Actions.setFields(arg as Partial<SignUpV3State>)),
+  addDiscountCode: (arg) => store.dispatch(addDiscountCode(String(arg))),
+  checkout: () => store.dispatch(checkout()),
+  nextQuestion: () => store.dispatch(nextQuestion()),
+  answerQuestion: (arg) => store.dispatch(answerQuestion(arg as AnswerQuestionArgs)),
+};
+
+async function runSignUp(action: SignUpToolAction, arg?: unknown): Promise<SignUpOutcome> {
+  const { type } = await signUpTools[action](arg);
+  const { password: _password, ...state } = store.getState().signUpV3;
+  return { type, state };
+}
+
+const cartTools: Record<CartToolRequest, (auth: CartAuth, arg: unknown) => Promise<unknown>> = {
+  putShoppingCart: (auth, arg) => putShoppingCart(auth, arg as string[] | undefined),
+  addCartDiscount: (auth, arg) => addCartDiscount(auth, String(arg)),
+  deleteCartItem: (_auth, arg) => deleteCartItem(Number(arg)),
+  uploadOrderPhoto: (_auth, arg) => uploadOrderPhoto(...(arg as [number, string])),
+};
+
+async function runCartRequest(request: CartToolRequest, arg?: unknown): Promise<CartOutcome> {
+  try {
+    return { ok: true, value: await cartTools[request](await getAuthorizationHeader(), arg) };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 export const DEV_TOOLS_KEY = '__morvelaDevTools';
 
 export function installDevTools(target: object = window): MorvelaDevTools {
@@ -50,6 +111,8 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     userDetails: (user) => {
       store.dispatch(fetchUserDetailsSucceeded({ ...user }));
     },
+    runSignUp,
+    runCartRequest,
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;
