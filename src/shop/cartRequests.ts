@@ -2,7 +2,7 @@
 // request or an error status; callers decide what the user sees.
 import { isIOS } from '@/configuration/utils';
 import { fileUpload, type FilePart } from '@/platform/fileUpload';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import type { CognitoHeader } from '@/services/headers';
 import {
   isShoppingCart,
@@ -14,6 +14,8 @@ import {
 /** The session header of the main API, or none (the sign-up runs before the account exists). */
 export type CartAuth = CognitoHeader | undefined;
 
+const mainApi = async () => (await loadApiClients()).mainApi;
+
 const options = (auth: CartAuth) => (auth ? { headers: { ...auth } } : {});
 
 function cartOf(data: unknown): ShoppingCart {
@@ -24,22 +26,20 @@ function cartOf(data: unknown): ShoppingCart {
 /** Fetches the current cart, or sets its discount codes when `coupons` is given. */
 export async function putShoppingCart(auth: CartAuth, coupons?: string[]): Promise<ShoppingCart> {
   const body = coupons === undefined ? {} : { coupons };
-  const reply = await apiClients.mainApi.put<unknown>('shopping_cart', body, options(auth));
+  const reply = await (await mainApi()).put<unknown>('shopping_cart', body, options(auth));
   return cartOf(reply.data);
 }
 
 /** Removes one order line. */
 export async function deleteCartItem(itemId: number): Promise<void> {
-  await apiClients.mainApi.delete(`shopping_cart/items/${encodeURIComponent(itemId)}/`);
+  await (await mainApi()).delete(`shopping_cart/items/${encodeURIComponent(itemId)}/`);
 }
 
 /** Adds one discount code; the service refuses a code it does not accept. */
 export async function addCartDiscount(auth: CartAuth, code: string): Promise<ShoppingCart> {
-  const reply = await apiClients.mainApi.post<unknown>(
-    'shopping_cart/add_discount',
-    { coupons: [code] },
-    options(auth),
-  );
+  const reply = await (
+    await mainApi()
+  ).post<unknown>('shopping_cart/add_discount', { coupons: [code] }, options(auth));
   return cartOf(reply.data);
 }
 
@@ -56,18 +56,18 @@ export function orderPhotoPart(cartId: number, fileUri: string, ios: boolean = i
 export async function uploadOrderPhoto(cartId: number, fileUri: string): Promise<void> {
   const form = new FormData();
   await fileUpload.appendFile(form, 'file', orderPhotoPart(cartId, fileUri));
-  await apiClients.mainApi.post(`orders/${encodeURIComponent(cartId)}/attach_image`, form, {
+  await (
+    await mainApi()
+  ).post(`orders/${encodeURIComponent(cartId)}/attach_image`, form, {
     headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
   });
 }
 
 /** Sends the order; the reply says whether the card holder must still authenticate. */
 export async function postCheckout(auth: CartAuth, body: CheckoutBody): Promise<CheckoutReply> {
-  const reply = await apiClients.mainApi.post<unknown>(
-    'shopping_cart/checkout',
-    body,
-    options(auth),
-  );
+  const reply = await (
+    await mainApi()
+  ).post<unknown>('shopping_cart/checkout', body, options(auth));
   const data = reply.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? (data as CheckoutReply)

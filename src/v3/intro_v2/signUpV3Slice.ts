@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { mlAPIHeaders } from '@/services/headers';
+import { isHttpClientError } from '@/services/httpErrors';
 import {
   addCartDiscount,
   cartCoupons,
@@ -59,7 +59,7 @@ export const signUpV3InitialState: SignUpV3State = {
 export type SignUpFailure = { message: string; status?: number; data?: unknown };
 
 export function toSignUpFailure(error: unknown): SignUpFailure {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const status = error.response?.status;
     return status === undefined
       ? { message: error.message }
@@ -139,7 +139,8 @@ export const nextQuestion = createSignUpThunk(
   'onboarding/iq',
   async (_: void, { rejectWithValue }) => {
     try {
-      const reply = await apiClients.ml.get<unknown>('iqV3', { headers: await mlAPIHeaders() });
+      const { ml } = await loadApiClients();
+      const reply = await ml.get<unknown>('iqV3', { headers: await mlAPIHeaders() });
       if (!isQuestionList(reply.data)) throw new Error('The question reply holds no list');
       return reply.data;
     } catch (error) {
@@ -163,7 +164,8 @@ export const answerQuestion = createSignUpThunk(
         answers: answers.map((answer_id) => ({ answer_id, question_id })),
       };
       const extra = imperial === undefined ? {} : { imperial: String(imperial) };
-      await apiClients.ml.post('a', body, { headers: await mlAPIHeaders(extra) });
+      const { ml } = await loadApiClients();
+      await ml.post('a', body, { headers: await mlAPIHeaders(extra) });
     } catch (error) {
       return rejectWithValue(toSignUpFailure(error));
     }
