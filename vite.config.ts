@@ -55,10 +55,12 @@ export const jsxInJs: Plugin = {
   },
 };
 
-// Style sheets, the picture registry and the UI kit only define values, but through calls
-// (StyleSheet.create, the picture helper) that the bundler must assume do more. Marked as such,
-// what a screen does not use of them stays out of its script. The galleries set things up.
-const valueModule = /\/src\/(design\/styles|assets\/images|components)\/.+\.tsx?$/;
+// Style sheets, the picture registry, the UI kit and the analytics event tables only define
+// values, but through calls and spreads (StyleSheet.create, the picture helper) that the bundler
+// must assume do more. Marked as such, what a screen does not use of them stays out of its
+// script. The galleries set things up.
+const valueModule =
+  /\/src\/((design\/styles|assets\/images|components)\/.+|services\/analytics\/(events|funnelEvents))\.tsx?$/;
 const setsUp = /\/gallery\.tsx?$/;
 
 export const valueModules: Plugin = {

@@ -13,7 +13,7 @@ import { LocalizationProvider, startLanguageSelection } from '@/localization';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { device } from '@/platform/device';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { hasStoredSignIn, identity } from '@/platform/identity';
+import { hasStoredSignIn, identity, preloadIdentity } from '@/platform/identity';
 import { messagingPlatform } from '@/platform/messagingPlatform';
 import { systemNotifications } from '@/platform/push';
 import {
@@ -41,7 +41,8 @@ enableScreens(true);
 enableMapSet();
 installBase64();
 identity.configure(awsconfig);
-// While the splash asks the identity service, the likely next screen loads.
+// While the store is read and the splash asks the identity service, what follows loads.
+preloadIdentity();
 preloadLikelyNavigator(hasStoredSignIn());
 // The playback service only listens; what plays is driven by the audio-series screens.
 audioPlayer.registerPlaybackService(() => async () => {

@@ -43,6 +43,11 @@ export function hasStoredSignIn(): boolean {
   return lastConfig ? hasStoredSession(lastConfig.clientId) : false;
 }
 
+/** Starts loading the identity client when a kept sign-in will need it to read the session. */
+export function preloadIdentity(): void {
+  if (backend === 'cognito') cognito.preload();
+}
+
 export type SignInAs = Pick<IdentitySession, 'accessToken'> & Partial<IdentitySession>;
 
 /** Drives the identity service from tests. */

@@ -7,7 +7,7 @@ import type { Identity, IdentityConfig } from './types';
  * than with the first page: without a stored user there is no session to read or end. A load that
  * fails (a dropped connection) fails that call as unavailable and is tried again on the next.
  */
-export function createLazyCognitoIdentity(): Identity {
+export function createLazyCognitoIdentity(): Identity & { preload(): void } {
   let settings: IdentityConfig | null = null;
   let service: Promise<Identity> | undefined;
 
@@ -34,6 +34,9 @@ export function createLazyCognitoIdentity(): Identity {
   const storedUser = () => settings !== null && hasStoredSession(settings.clientId);
 
   return {
+    preload() {
+      if (storedUser()) void load().catch(() => undefined);
+    },
     configure(config) {
       settings = config;
       void service?.then(
