@@ -7,6 +7,25 @@ import globals from 'globals';
 const colourText = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\()/';
 const colourMessage = 'Take colours from the design tokens (`palette` or `colors` of @/design).';
 
+// A feature folder is reached through its entry file alone (`@/account`, `@/v3/checkin`, …).
+const featureFolders = [
+  'v3/checkin',
+  'v3/recommendations',
+  'v3/calendar',
+  'v3/intro_v2',
+  'insights',
+  'account',
+  'community',
+  'shop',
+];
+const featureInsides = (except) =>
+  featureFolders
+    .filter((folder) => folder !== except)
+    .map((folder) => ({
+      group: [`@/${folder}/*`],
+      message: `Import what ${folder} shares from its entry file, @/${folder}.`,
+    }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,5 +64,18 @@ export default tseslint.config(
         { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'mock-services/**/*.ts', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: featureInsides(null) }] },
+  },
+  ...featureFolders.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns: featureInsides(folder) }] },
+  })),
+  {
+    // The cache's transcript mirror stores chat messages: it reads their model itself.
+    files: ['src/state/cache/cacheSlice.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,4 +1,4 @@
-import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
+import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin';
 import {
   lqiChatActions,
   lqiChatInitialState,

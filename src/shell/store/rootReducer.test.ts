@@ -1,9 +1,8 @@
 import { setLanguage } from '@/localization/miscSlice';
-import { spotlightActions } from '@/v3/calendar/spotlightSlice';
-import { addNewChatMessage } from '@/v3/checkin/chatSlice';
-import { MessageCellType } from '@/v3/checkin/chatModel';
-import { signUpV3Actions } from '@/v3/intro_v2/signUpV3Slice';
-import { prepurchaseActions } from '@/shop/prepurchaseSlice';
+import { spotlightActions } from '@/v3/calendar';
+import { addNewChatMessage, MessageCellType } from '@/v3/checkin';
+import { signUpV3Actions } from '@/v3/intro_v2';
+import { prepurchaseActions } from '@/shop';
 import { loggedOut, setAppLoading, userSessionFound } from '@/state/auth';
 import { cacheActions } from '@/state/cache';
 import { createAppStore } from '.';

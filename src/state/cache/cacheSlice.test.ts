@@ -2,8 +2,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import type { Recommendation, ScheduledDay } from '@/services/api/endpoints';
-import { MessageCellType, type CheckInChatMessage } from '@/v3/checkin/chatModel';
-import { addNewChatMessage, answer, answerMultiChoice, showInput } from '@/v3/checkin/chatSlice';
+import {
+  addNewChatMessage,
+  answer,
+  answerMultiChoice,
+  type CheckInChatMessage,
+  MessageCellType,
+  showInput,
+} from '@/v3/checkin';
 import { createAppStore } from '@/shell/store';
 import { scriptedQuery } from '../share/scriptedQueries';
 import {
