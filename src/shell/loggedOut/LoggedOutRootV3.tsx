@@ -16,6 +16,9 @@ import { routeNamesOf, type RouteEntry } from '@/shell/routes/table';
 import { preloadScreens, screenOf } from '@/shell/screenLoaders';
 import { signedOutRoutes, type Presentation } from './routes';
 
+/** After the stack first shows, its on-demand screens start loading this long after. */
+export const PRELOAD_DELAY_MS = 1500;
+
 const Stack = createStackNavigator<LoggedOutStackParamList>();
 
 const notch = hasNotch(device.getPlatform(), device.getWindowSize());
@@ -68,8 +71,12 @@ function LinkEmailFollower({ navigation, children }: { navigation: Helpers; chil
 
 /** The screens shown while nobody is signed in: the way in and account creation. */
 export function LoggedOutRootV3() {
-  // Account creation is the next step of anyone here: its screens load while the carousel shows.
-  useEffect(() => preloadScreens(signedOutRoutes), []);
+  // Account creation is the next step of anyone here: its screens load while the carousel
+  // shows, once the first screen has had the time to draw.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadScreens(signedOutRoutes), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={Routes.WELCOME}
