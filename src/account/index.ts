@@ -4,7 +4,10 @@ import { placeholderScreen } from '@/shell/screenLoaders';
 export { helpActions, helpInitialState, helpReducer, type HelpState } from './helpSlice';
 export { isOnboarding } from './isOnboarding';
 
-/** The account screens, each loaded on first use. */
+/**
+ * The account screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `SettingsScreenV2: () => import('./SettingsScreenV2').then((m) => m.SettingsScreenV2)`.
+ */
 export const accountScreens = {
   // Screens of the signed-out stack, whose header leads back.
   PrivacyScreen: placeholderScreen(undefined, false),

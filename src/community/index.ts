@@ -3,7 +3,10 @@ import { placeholderScreen } from '@/shell/screenLoaders';
 
 export { getUserImage, type MemberPicture } from './getUserImage';
 
-/** The community screens, each loaded on first use. */
+/**
+ * The community screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `FriendsScreen: () => import('./FriendsScreen').then((m) => m.FriendsScreen)`.
+ */
 export const communityScreens = {
   EventDetailsScreen: placeholderScreen(),
   EventInviteScreen: placeholderScreen(),

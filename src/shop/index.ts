@@ -42,7 +42,10 @@ export type KitTrackingProps = {
   onDismiss: () => void;
 };
 
-/** The shop screens, each loaded on first use. */
+/**
+ * The shop screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `PaymentScreen: () => import('./PaymentScreen').then((m) => m.PaymentScreen)`.
+ */
 export const shopScreens = {
   DeliveryAddressScreen: placeholderScreen(),
   BillingAddressScreen: placeholderScreen(),

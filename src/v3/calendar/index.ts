@@ -12,7 +12,10 @@ export { calendarSyncScreenStyles } from './calendarSyncScreenStyles';
 export { healthInfoTracker } from './healthInfoTracker';
 export { useSyncCalendar } from './useSyncCalendar';
 
-/** The calendar screens, each loaded on first use. */
+/**
+ * The calendar screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `CalendarScreen: () => import('./CalendarScreen').then((m) => m.CalendarScreen)`.
+ */
 export const calendarScreens = {
   CalendarScreen: placeholderScreen('CalendarScreen', false),
   CalendarSyncScreen: placeholderScreen('CalendarSyncScreen'),

@@ -18,7 +18,10 @@ export {
   type SignUpV3State,
 } from './signUpV3Slice';
 
-/** The account-creation steps, each loaded on first use; the stack's header leads back. */
+/**
+ * The account-creation steps, each loaded on first use; the stack's header leads back. Filling
+ * one is changing its loader here, e.g. `LastNameV3: () => import('./LastNameV3').then(…)`.
+ */
 export const introScreens = {
   SignUpV3_2: placeholderScreen(undefined, false),
   LastNameV3: placeholderScreen(undefined, false),

@@ -8,7 +8,10 @@ export type DismissProps = { onDismiss: () => void };
 
 export type TrackerDetailsProps = DismissProps & { trackerId: string | number };
 
-/** The activity screens, each loaded on first use. */
+/**
+ * The activity screens, each loaded on first use. Filling one is changing its loader here, e.g.
+ * `HomeV3: () => import('./HomeV3').then((m) => m.HomeV3)`.
+ */
 export const recommendationsScreens = {
   HomeV3: placeholderScreen('HomeV3', false),
   RecommendationDetails: placeholderScreen('RecommendationDetails'),

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import type { RouteEntry } from './routes/table';
+import { placeholderScreen, preload, screenOf, withProps } from './screenLoaders';
+
+function Picker({ onboarding, day }: { onboarding?: boolean; day?: string }) {
+  return <Text>{`${day ?? 'no day'}, onboarding: ${String(onboarding ?? false)}`}</Text>;
+}
+
+describe('screen loaders', () => {
+  it('gives one component per route entry: its own screen, or one that loads on demand', async () => {
+    const shipped: RouteEntry = { params: undefined!, presentation: 'card', screen: Picker };
+    const onDemand: RouteEntry = {
+      params: undefined!,
+      presentation: 'card',
+      load: () => Promise.resolve(Picker),
+    };
+    expect(screenOf(shipped)).toBe(Picker);
+    expect(screenOf(onDemand)).toBe(screenOf(onDemand));
+    await preload(screenOf(onDemand));
+    const Loaded = screenOf(onDemand) as typeof Picker;
+    // Preloaded, it draws at once.
+    render(<Loaded day="today" />);
+    expect(screen.getByText('today, onboarding: false')).toBeInTheDocument();
+  });
+
+  it('fixes properties of a screen that serves two routes', async () => {
+    const Onboarding = await withProps(() => Promise.resolve(Picker), { onboarding: true })();
+    render(<Onboarding day="tomorrow" />);
+    expect(screen.getByText('tomorrow, onboarding: true')).toBeInTheDocument();
+  });
+
+  it("shows a placeholder with the route's own name and its plain parameters", async () => {
+    const Placeholder = await placeholderScreen(undefined, false)();
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Somewhere"
+            component={Placeholder}
+            initialParams={{ email: 'a@b.co', nested: { hidden: true } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Somewhere' })).toBeInTheDocument();
+    expect(screen.getByText('email: a@b.co')).toBeInTheDocument();
+    expect(screen.queryByText(/hidden/)).toBeNull();
+    expect(screen.queryByTestId('route.Somewhere.close')).toBeNull();
+  });
+});
