@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { dropTestData } from './scripts/buildEnv.ts';
 
 // Libraries ship their browser variants as `.web.*`. The app's own plain files are the web and
 // shared ones, `.native.*` the phones'; the web build never picks those.
@@ -71,6 +72,8 @@ export const valueModules: Plugin = {
     return { moduleSideEffects: false };
   },
 };
+
+dropTestData(process.env);
 
 export const sharedConfig = {
   resolve: {
