@@ -99,7 +99,7 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: { host: '127.0.0.1', port: Number(process.env.MORVELA_APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', sourcemap: true, manifest: true, chunkSizeWarningLimit: 2000 },
 });

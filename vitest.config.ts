@@ -26,6 +26,7 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'mock-services/**/*.test.{ts,tsx}',
       'test/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
     ],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /recyclerlistview/] },

@@ -1,5 +1,6 @@
 // Starts cognito-local with the app's user pool and app client, then creates the demo user.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +8,7 @@ import {
   AdminCreateUserCommand,
   AdminSetUserPasswordCommand,
   CognitoIdentityProviderClient,
+  DescribeUserPoolClientCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 import { awsconfig } from '../src/configuration/config';
 import type { NewAccount } from './accountHook';
@@ -25,10 +27,13 @@ export type IdentityStandIn = {
   endpoint: string;
   /** Everything cognito-local printed, where confirmation codes appear. */
   log(): string;
+  /** Calls `listener` if the stand-in process ends before `stop`. */
+  onExit(listener: (code: number | null) => void): void;
   stop(): void;
 };
 
-function writePool(workDir: string): void {
+/** Writes a fresh store whose app client carries `clientName`. */
+function writePool(workDir: string, clientName: string): void {
   const db = path.join(workDir, '.cognito', 'db');
   rmSync(path.join(workDir, '.cognito'), { recursive: true, force: true });
   mkdirSync(db, { recursive: true });
@@ -42,7 +47,7 @@ function writePool(workDir: string): void {
       Clients: {
         [APP_CLIENT_ID]: {
           ClientId: APP_CLIENT_ID,
-          ClientName: 'morvela-app',
+          ClientName: clientName,
           UserPoolId: USER_POOL_ID,
           CreationDate: now,
           LastModifiedDate: now,
@@ -54,17 +59,30 @@ function writePool(workDir: string): void {
   );
 }
 
-async function waitForPort(endpoint: string, child: ChildProcess): Promise<void> {
+// Another server on the port (another checkout's stand-in, say) would answer too: ready means
+// our own process is alive and serves the store written for this start.
+async function waitForOwnService(
+  admin: CognitoIdentityProviderClient,
+  child: ChildProcess,
+  clientName: string,
+): Promise<void> {
   for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error('cognito-local exited at start');
-    try {
-      await fetch(endpoint, { method: 'POST' });
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`The identity stand-in exited at start (is port ${IDENTITY_PORT} taken?)`);
     }
+    try {
+      const { UserPoolClient } = await admin.send(
+        new DescribeUserPoolClientCommand({ UserPoolId: USER_POOL_ID, ClientId: APP_CLIENT_ID }),
+      );
+      if (UserPoolClient?.ClientName === clientName) return;
+    } catch {
+      // not listening yet, or not our service
+    }
+    await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('cognito-local did not start');
+  throw new Error(
+    `Port ${IDENTITY_PORT} does not answer as this identity stand-in: is another service on it?`,
+  );
 }
 
 /** The administrative client of the identity stand-in. */
@@ -73,6 +91,8 @@ function identityAdmin(endpoint: string): CognitoIdentityProviderClient {
     endpoint,
     region: REGION,
     credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+    // A local process: a refused call means it is not up, not a passing fault.
+    maxAttempts: 1,
   });
 }
 
@@ -119,11 +139,13 @@ export async function createIdentityUser(endpoint: string, account: NewAccount):
   );
 }
 
+// A store per port, so a second start on other ports leaves a running one's store alone.
 export async function startIdentityStandIn(
-  workDir = path.join(root, '.cognito-run'),
+  workDir = path.join(root, '.cognito-run', String(IDENTITY_PORT)),
 ): Promise<IdentityStandIn> {
   mkdirSync(workDir, { recursive: true });
-  writePool(workDir);
+  const clientName = `morvela-app-${randomUUID()}`;
+  writePool(workDir, clientName);
   const endpoint = `http://127.0.0.1:${IDENTITY_PORT}`;
   let output = '';
   const child = spawn(path.join(root, 'node_modules', '.bin', 'cognito-local'), [], {
@@ -133,14 +155,26 @@ export async function startIdentityStandIn(
   });
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
-  await waitForPort(endpoint, child);
-
+  const admin = identityAdmin(endpoint);
+  try {
+    await waitForOwnService(admin, child, clientName);
+  } catch (error) {
+    child.kill('SIGTERM');
+    throw error;
+  }
   await createIdentityUser(endpoint, DEMO_USER);
 
+  let stopping = false;
   return {
     endpoint,
     log: () => output,
+    onExit: (listener) => {
+      child.once('exit', (code) => {
+        if (!stopping) listener(code);
+      });
+    },
     stop: () => {
+      stopping = true;
       child.kill('SIGTERM');
     },
   };

@@ -94,11 +94,28 @@ const server = createServer(async (req, res) => {
   }
 });
 
+// A port taken by another program ends the start with a plain message, and takes the identity
+// stand-in down with it.
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `[stand-in] port ${port} is taken: free it or move it with MORVELA_STANDIN_PORT`
+      : `[stand-in] ${error.message}`,
+  );
+  identity?.stop();
+  process.exit(1);
+});
+
 async function main() {
   if (!args.includes('--no-identity')) {
     const started = await startIdentityStandIn();
     identity = started;
     installAccountCreator((account) => createIdentityUser(started.endpoint, account));
+    started.onExit((code) => {
+      console.error(`[stand-in] the identity stand-in exited (${code ?? 'signal'}); stopping`);
+      server.close();
+      process.exit(1);
+    });
   }
   server.listen(port, '127.0.0.1', () => {
     console.log(`[stand-in] services on http://127.0.0.1:${port}`);
@@ -115,8 +132,8 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(`[stand-in] ${error instanceof Error ? error.message : String(error)}`);
   identity?.stop();
   process.exit(1);
 });
