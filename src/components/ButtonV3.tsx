@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { images } from '@/assets/images';
 import { fontFamilies, palette } from '@/design';
+import { mirroredInRTL } from './mirrored';
 import { PRESSED_OPACITY, PressableOpacity } from './PressableOpacity';
 
 export type ButtonV3Type = 'filled' | 'outline';
@@ -27,6 +28,8 @@ export type ButtonV3Props = {
   showIcon?: boolean;
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
+  /** The icons are arrows the way of reading: they turn round in right-to-left layouts. */
+  directionalIcons?: boolean;
   white?: boolean;
   /** An outline button over a see-through background. */
   transparent?: boolean;
@@ -67,6 +70,7 @@ export function ButtonV3({
   showIcon = false,
   leftIcon,
   rightIcon,
+  directionalIcons = false,
   white = false,
   transparent = false,
   buttonTintColor,
@@ -78,6 +82,7 @@ export function ButtonV3({
 }: ButtonV3Props) {
   const colours = buttonV3Colors({ type, white, transparent, buttonTintColor });
   const dimmed = disabled && !keepOpacityIfDisabled;
+  const turned = directionalIcons ? mirroredInRTL() : undefined;
   return (
     <PressableOpacity
       testID={testID}
@@ -95,14 +100,15 @@ export function ButtonV3({
           containerStyle,
         ]}
       >
-        {leftIcon && <Image source={leftIcon} style={{ tintColor: colours.icon }} />}
+        {leftIcon && <Image source={leftIcon} style={[{ tintColor: colours.icon }, turned]} />}
         {loading ? (
-          <ActivityIndicator size="small" color={colours.label} />
+          // The button itself says it is busy, under its own name.
+          <ActivityIndicator size="small" color={colours.label} aria-hidden />
         ) : (
           <Text style={[styles.label, { color: colours.label }, textStyle]}>{text}</Text>
         )}
-        {showIcon && <Image source={images.v3.welcome.arrowRight} />}
-        {rightIcon && <Image source={rightIcon} style={{ tintColor: colours.icon }} />}
+        {showIcon && <Image source={images.v3.welcome.arrowRight} style={mirroredInRTL()} />}
+        {rightIcon && <Image source={rightIcon} style={[{ tintColor: colours.icon }, turned]} />}
       </View>
     </PressableOpacity>
   );

@@ -1,22 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import { palette } from '@/design';
+import { useLanguage } from '@/localization';
 
 export type KPIRecommendationProgressBarProps = {
   /** A percentage. */
   progress: number;
   backgroundColor?: string;
   fullWidth?: boolean;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 export function KPIRecommendationProgressBar({
   progress,
   backgroundColor = palette.track,
   fullWidth = false,
+  accessibilityLabel,
 }: KPIRecommendationProgressBarProps) {
+  const { translations } = useLanguage();
   const shown = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
       role="progressbar"
+      aria-label={accessibilityLabel ?? translations.a11yProgress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={shown}

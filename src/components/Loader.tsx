@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { colorScheme, loaderStyles } from '@/design';
+import { useLanguage } from '@/localization';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -18,6 +19,7 @@ export const Loader = memo(function Loader({
   small = false,
   showNormalSpinner = false,
 }: LoaderProps) {
+  const { translations } = useLanguage();
   const opacity = useRef(new Animated.Value(absolute ? 1 : 0)).current;
   useEffect(() => {
     if (absolute) {
@@ -38,11 +40,12 @@ export const Loader = memo(function Loader({
     <Animated.View
       testID="loader"
       accessibilityRole="progressbar"
+      aria-label={translations.a11yLoading}
       aria-busy
       style={[loaderStyles.container, absolute && loaderStyles.absolute, { opacity }]}
     >
       {showNormalSpinner ? (
-        <ActivityIndicator size="large" color={colour} />
+        <ActivityIndicator size="large" color={colour} aria-hidden />
       ) : (
         <BouncingDots size={small ? 40 : 100} color={colour} />
       )}

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 import { calendarTheme, type CalendarTheme } from '@/design';
 import { translations } from '@/localization';
@@ -20,13 +21,27 @@ export function MonthCalendar({ theme, ...props }: MonthCalendarProps) {
   const language = useSyncExternalStore(translations.subscribe, translations.getLanguage);
   // The calendar reads its names from one shared default; it must match the texts when drawn.
   if (LocaleConfig.defaultLocale !== language) LocaleConfig.defaultLocale = language;
+  const frame = useRef<View>(null);
+  // In the browser the header's month-turning role reads as a slider without a value; its
+  // arrows turn the month there, so the header becomes a plain group.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const root = frame.current as unknown as HTMLElement | null;
+    root
+      ?.querySelectorAll('[role="slider"]:not([aria-valuenow])')
+      .forEach((header) => header.removeAttribute('role'));
+  });
   return (
-    <Calendar
-      // The calendar keeps its names from its first drawing: a new language draws it anew.
-      key={language}
-      markingType="custom"
-      {...props}
-      theme={theme ? { ...baseTheme, ...theme } : baseTheme}
-    />
+    <View ref={frame}>
+      <Calendar
+        // The calendar keeps its names from its first drawing: a new language draws it anew.
+        key={language}
+        markingType="custom"
+        // The month's name is a label, not a heading of the page.
+        webAriaLevel={null as unknown as number}
+        {...props}
+        theme={theme ? { ...baseTheme, ...theme } : baseTheme}
+      />
+    </View>
   );
 }

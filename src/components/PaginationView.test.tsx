@@ -36,6 +36,16 @@ describe('PaginationView', () => {
     expect(onPageChanged.mock.calls.map(([p]) => p)).toEqual(asked);
   });
 
+  it.each([
+    ['with arrows', false, ['Previous page', 'Page 1 of 3', 'Page 3 of 3', 'Next page']],
+    ['without arrows, a picture only', true, []],
+  ])('names its buttons %s', (_, hideArrows, names) => {
+    render(
+      <PaginationView page={1} totalPages={3} onPageChanged={() => {}} hideArrows={hideArrows} />,
+    );
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
+  });
+
   it('without arrows keeps the bullets centred and untappable', () => {
     const onPageChanged = vi.fn();
     render(<PaginationView page={1} totalPages={5} onPageChanged={onPageChanged} hideArrows />);

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableOpacity } from './PressableOpacity';
+import { mirroredInRTL } from './mirrored';
 import { images } from '@/assets/images';
+import { useLanguage } from '@/localization';
 
 export type PaginationViewProps = {
   /** The current page, from 0. */
@@ -9,7 +11,7 @@ export type PaginationViewProps = {
   /** The page the user asked for; the caller moves `page` in response. */
   onPageChanged: (page: number) => void;
   style?: StyleProp<ViewStyle>;
-  /** Hides the arrows and makes the bullets untappable. */
+  /** Hides the arrows and makes the bullets untappable; a picture only, not read out. */
   hideArrows?: boolean;
 };
 
@@ -22,21 +24,25 @@ export function PaginationView({
   style,
   hideArrows = false,
 }: PaginationViewProps) {
+  const { translations } = useLanguage();
   const lastPage = Math.max(page, totalPages - 1);
   const marks = Array.from({ length: lastPage + 1 }, (_, index) => index);
+  const pageName = (index: number) =>
+    translations.formatString(translations.a11yPageOf, index + 1, lastPage + 1);
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} aria-hidden={hideArrows}>
       {hideArrows ? (
         <View style={styles.placeholder} />
       ) : (
         <PressableOpacity
           testID="pagination.previous"
+          accessibilityLabel={translations.a11yPreviousPage}
           onPress={() => {
             if (page > 0) onPageChanged(page - 1);
           }}
         >
-          <Image source={pictures.arrowLeft} />
+          <Image source={pictures.arrowLeft} style={mirroredInRTL()} />
         </PressableOpacity>
       )}
       <View style={styles.bullets}>
@@ -47,12 +53,17 @@ export function PaginationView({
               testID="pagination.current"
               source={pictures.line}
               style={styles.line}
+              accessibilityLabel={pageName(index)}
             />
+          ) : hideArrows ? (
+            <View key={index} testID={`pagination.page.${index}`} style={styles.bullet}>
+              <Image source={pictures.bullet} />
+            </View>
           ) : (
             <PressableOpacity
               key={index}
               testID={`pagination.page.${index}`}
-              disabled={hideArrows}
+              accessibilityLabel={pageName(index)}
               style={styles.bullet}
               onPress={() => onPageChanged(index)}
             >
@@ -66,11 +77,12 @@ export function PaginationView({
       ) : (
         <PressableOpacity
           testID="pagination.next"
+          accessibilityLabel={translations.a11yNextPage}
           onPress={() => {
             if (page < totalPages - 1) onPageChanged(page + 1);
           }}
         >
-          <Image source={pictures.arrowRight} />
+          <Image source={pictures.arrowRight} style={mirroredInRTL()} />
         </PressableOpacity>
       )}
     </View>

@@ -40,6 +40,7 @@ export function SearchInput({
       >
         <PressableOpacity
           testID="search-clear"
+          accessibilityLabel={translations.a11yClearSearch}
           disabled={empty}
           onPress={clearSearch}
           style={[styles.clear, searchClearContainerStyle]}

@@ -1,5 +1,6 @@
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '@/assets/images';
+import { useLanguage } from '@/localization';
 import { overlayStyles } from './overlayStyles';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -20,10 +21,11 @@ export function SheetCloseButton({
   accessibilityLabel,
   testID = 'sheet-close',
 }: SheetCloseButtonProps) {
+  const { translations } = useLanguage();
   return (
     <PressableOpacity
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? translations.a11yClose}
       onPress={onPress}
       style={[overlayStyles.closeImage, style]}
     >

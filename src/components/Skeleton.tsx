@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { palette } from '@/design';
+import { useLanguage } from '@/localization';
 
 const BASE = palette.skeleton;
 const HIGHLIGHT = palette.white;
@@ -31,6 +32,7 @@ type ShapeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
  * views inside only lays them out, a view without them is drawn as a box.
  */
 export function Skeleton({ children }: { children?: ReactNode }) {
+  const { translations } = useLanguage();
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const sweep = Animated.loop(
@@ -45,7 +47,12 @@ export function Skeleton({ children }: { children?: ReactNode }) {
     return () => sweep.stop();
   }, [progress]);
   return (
-    <View accessibilityRole="progressbar" aria-busy testID="skeleton">
+    <View
+      accessibilityRole="progressbar"
+      aria-label={translations.a11yLoading}
+      aria-busy
+      testID="skeleton"
+    >
       {shapes(children, progress)}
     </View>
   );

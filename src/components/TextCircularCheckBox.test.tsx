@@ -19,6 +19,9 @@ function renderRow(checked = false) {
 describe('TextCircularCheckBox', () => {
   it('opens the link from its underlined tail without ticking the box', () => {
     const row = renderRow();
+    // Two controls side by side, the link never inside the check box.
+    const box = screen.getByRole('checkbox', { name: 'I agree to all Terms & Conditions' });
+    expect(box).not.toContainElement(screen.getByRole('link', { name: 'Terms & Conditions' }));
     fireEvent.click(screen.getByText('Terms & Conditions'));
     expect(row.onUnderlineTextPressed).toHaveBeenCalledTimes(1);
     expect(row.onCheckboxTapped).not.toHaveBeenCalled();
@@ -35,7 +38,7 @@ describe('TextCircularCheckBox', () => {
 
   it('shows the sentence alone without a tail', () => {
     render(<TextCircularCheckBox normalText="Send me news" />);
-    expect(screen.getByRole('checkbox')).toHaveTextContent('Send me news');
+    expect(screen.getByRole('checkbox', { name: 'Send me news' })).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

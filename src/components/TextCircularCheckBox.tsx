@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   Pressable,
   Text,
@@ -32,29 +33,35 @@ export function TextCircularCheckBox({
   normalTextStyle,
   style,
 }: TextCircularCheckBoxProps) {
+  const sentence = useId();
+  // The box is the control; the sentence beside it names it, and its link stays a control of
+  // its own rather than one nested inside the check box.
   return (
-    <Pressable role="checkbox" aria-checked={checked} onPress={onCheckboxTapped}>
-      <View style={[textPrivacyStyles.container, style]}>
+    <View style={[textPrivacyStyles.container, style]}>
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        aria-labelledby={sentence}
+        onPress={onCheckboxTapped}
+      >
         <CircularCheckBox active={checked} />
-        <Text
-          style={[
-            textPrivacyStyles.normalText,
-            normalTextStyle,
-            bold && textPrivacyStyles.boldText,
-          ]}
-        >
-          {normalText}
-          {underlinedText ? (
-            <Text
-              role="link"
-              style={textPrivacyStyles.underlinedText}
-              onPress={onUnderlineTextPressed}
-            >
-              {underlinedText}
-            </Text>
-          ) : null}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Text
+        nativeID={sentence}
+        style={[textPrivacyStyles.normalText, normalTextStyle, bold && textPrivacyStyles.boldText]}
+        onPress={onCheckboxTapped}
+      >
+        {normalText}
+        {underlinedText ? (
+          <Text
+            role="link"
+            style={textPrivacyStyles.underlinedText}
+            onPress={onUnderlineTextPressed}
+          >
+            {underlinedText}
+          </Text>
+        ) : null}
+      </Text>
+    </View>
   );
 }

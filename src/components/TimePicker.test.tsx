@@ -63,6 +63,8 @@ describe('TimePicker', () => {
     const changes: string[] = [];
     render(<ControlledPicker initial="09:30" onChange={(v) => changes.push(v)} />);
     expect([shown(hourWheel()), shown(minuteWheel())]).toEqual(['09', '30']);
+    expect(screen.getByRole('slider', { name: 'Hours' })).toBe(hourWheel());
+    expect(screen.getByRole('slider', { name: 'Minutes' })).toHaveAttribute('aria-valuetext', '30');
     tapRow(hourWheel(), '10');
     tapRow(minuteWheel(), '45');
     expect(changes).toEqual(['10:30', '10:45']);

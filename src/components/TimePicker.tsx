@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLanguage } from '@/localization';
 import { HOUR_TEXTS, MINUTE_TEXTS, joinTime, partIndex, splitTime } from './timeParts';
 import { WHEEL_ROW_HEIGHT, WheelPicker } from './WheelPicker';
 
@@ -35,6 +36,7 @@ export function TimePicker({
   containerStyle,
   itemTextStyle,
 }: TimePickerProps) {
+  const { translations } = useLanguage();
   const { hourIndex, minuteIndex } = useMemo(() => {
     const { hour, minute } = splitTime(value);
     return { hourIndex: partIndex(hour, HOUR_TEXTS), minuteIndex: partIndex(minute, MINUTE_TEXTS) };
@@ -44,6 +46,7 @@ export function TimePicker({
     <View style={[styles.frame, containerStyle]}>
       <WheelPicker
         testID="timePicker.hour"
+        accessibilityLabel={translations.a11yHours}
         items={HOUR_TEXTS}
         selectedIndex={hourIndex}
         onSelect={(row) => onValueChange(joinTime(row, minuteIndex))}
@@ -54,6 +57,7 @@ export function TimePicker({
       <Text style={[styles.separator, itemTextStyle]}>:</Text>
       <WheelPicker
         testID="timePicker.minute"
+        accessibilityLabel={translations.a11yMinutes}
         items={MINUTE_TEXTS}
         selectedIndex={minuteIndex}
         onSelect={(row) => onValueChange(joinTime(hourIndex, row))}

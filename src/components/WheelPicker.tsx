@@ -31,6 +31,8 @@ export type WheelPickerProps = {
   itemTextStyle?: StyleProp<TextStyle>;
   onTouchStart?: () => void;
   onTouchEnd?: () => void;
+  /** What the wheel sets, read out with its value. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function WheelPicker({
   itemTextStyle,
   onTouchStart,
   onTouchEnd,
+  accessibilityLabel,
   testID,
 }: WheelPickerProps) {
   const count = items.length;
@@ -215,6 +218,7 @@ export function WheelPicker({
       focusable
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{
         min: 0,
         max: count - 1,

@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { fontFamilies, palette } from '@/design';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
-import { getLanguage, translations, useLanguage } from '@/localization';
+import { translations, useLanguage } from '@/localization';
 import { device } from '@/platform/device';
 import { DEFAULT_TOP_PADDING } from '@/shell/routes';
 import { AnimatableView, animationStyles, fadeInFull, slideUp } from './animations';
@@ -28,9 +28,6 @@ import { SheetCloseButton } from './SheetCloseButton';
 import { SignUpInput } from './SignUpInput';
 import { Skeleton } from './Skeleton';
 import { Spacer } from './Spacer';
-
-// The gallery runs without the app's language step: texts follow the phone here too.
-translations.setLanguage(getLanguage());
 
 /** Sends once per tap, then shows its loading state for a moment as a request would. */
 function SendingButton() {

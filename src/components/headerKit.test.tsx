@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 import {
   BackButton,
   CloseButton,
+  HeaderBack,
   ICON_TYPE,
   backNavigationOptions,
   getFriendsHeaderStyles,
   headerBackImage,
 } from '@/components';
+import { device } from '@/platform/device';
 
 type Params = { First: undefined; Friends: undefined };
 const Stack = createStackNavigator<Params>();
@@ -56,10 +58,33 @@ describe('backNavigationOptions', () => {
     await screen.findByText('friends screen');
     expect(screen.getByTestId('header-icon-back')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByLabelText(/back/i));
+    // No title, and no empty heading standing for one.
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    fireEvent.click(screen.getByLabelText('Back'));
     // The header's back button answers on the next frame.
     await waitFor(() => expect(onBackPressed).toHaveBeenCalledTimes(1));
     expect(ref.getCurrentRoute()?.name).toBe('Friends');
+  });
+});
+
+describe('back arrows', () => {
+  it.each([
+    ['left to right', false, 'none'],
+    ['right to left', true, 'scaleX(-1)'],
+  ])('point against the way of reading, %s', (_, rtl, transform) => {
+    device.forceRTL(rtl);
+    device.restartApp();
+    render(
+      <>
+        <HeaderBack />
+        {headerBackImage({ iconType: ICON_TYPE.BACK })}
+      </>,
+    );
+    const turns = [...document.querySelectorAll('img')].map(
+      (img) => getComputedStyle(img.parentElement!).transform || 'none',
+    );
+    expect(turns).toEqual([transform, transform]);
   });
 });
 

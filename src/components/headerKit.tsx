@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { isIOS } from '@/configuration';
-import { device } from '@/platform/device';
+import { translations, useLanguage } from '@/localization';
+import { mirroredInRTL } from './mirrored';
 import { PressableOpacity } from './PressableOpacity';
 
 export const ICON_TYPE = {
@@ -26,7 +27,7 @@ export const actionBarStyles = StyleSheet.create({
   actionButton: { paddingStart: 20, paddingEnd: 20 },
 });
 
-/** The back arrow of a stack header; drawn the same way in right-to-left layouts. */
+/** The back arrow of a stack header, pointing against the way of reading. */
 export function HeaderBack({
   useNewBackIcon = false,
   tintColor,
@@ -38,7 +39,7 @@ export function HeaderBack({
     <View testID="header-back" style={styles.headerBack}>
       <Image
         source={useNewBackIcon ? images.v3.profile.backNew : images.v3.profile.back}
-        style={tintColor ? { tintColor } : undefined}
+        style={[tintColor ? { tintColor } : undefined, mirroredInRTL()]}
       />
     </View>
   );
@@ -61,16 +62,7 @@ export function headerBackImage({
       testID={`header-icon-${iconType}`}
       style={[actionBarStyles.actionButton, { paddingStart: isIOS() ? 20 : 10 }]}
     >
-      {picture && (
-        <Image
-          source={picture}
-          style={[
-            styles.icon,
-            { tintColor },
-            device.isRTL() && { transform: [{ rotate: '180deg' }] },
-          ]}
-        />
-      )}
+      {picture && <Image source={picture} style={[styles.icon, { tintColor }, mirroredInRTL()]} />}
     </View>
   );
 }
@@ -110,6 +102,7 @@ export function getFriendsHeaderStyles({
     headerTitleStyle,
     headerTransparent,
     headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: translations.a11yBack,
     headerTitleContainerStyle,
     headerBackImage: () => <HeaderBack />,
     headerRight,
@@ -136,11 +129,13 @@ export function backNavigationOptions({
   return {
     headerShown: true,
     headerTransparent,
-    headerTitle: '',
+    // No title at all: an empty one would still be read out as a heading.
+    headerTitle: () => null,
     headerLeft: (props) => (
       <HeaderBackButton
         {...props}
         displayMode="minimal"
+        accessibilityLabel={translations.a11yBack}
         backImage={() => headerBackImage({ iconType, tintColor })}
         onPress={onBackPressed}
       />
@@ -162,6 +157,7 @@ export function BackButton({
     <HeaderBackButton
       testID="back-button"
       displayMode="minimal"
+      accessibilityLabel={translations.a11yBack}
       backImage={() => headerBackImage({ iconType })}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
@@ -172,9 +168,11 @@ export function BackButton({
 
 /** A ready-made header close button with a generous touch target. */
 export function CloseButton({ navigation }: { navigation: Navigator }) {
+  const { translations } = useLanguage();
   return (
     <PressableOpacity
       testID="close-button"
+      accessibilityLabel={translations.a11yClose}
       hitSlop={20}
       style={styles.close}
       onPress={() => navigation.goBack()}

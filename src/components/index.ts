@@ -5,6 +5,8 @@ export { SignUpInput, signUpInputColors, type SignUpInputProps } from './SignUpI
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
+export { useModalFocus } from './modalFocus';
+export { mirroredInRTL } from './mirrored';
 export { overlayStyles } from './overlayStyles';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
 export {

@@ -14,7 +14,10 @@ describe('Skeleton', () => {
         </View>
       </Skeleton>,
     );
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
     expect(screen.queryByText('Real title')).not.toBeInTheDocument();
   });
 });
@@ -26,7 +29,9 @@ describe('Loader', () => {
     ["the platform's spinner", { showNormalSpinner: true }, false],
   ])('shows %s', (_, props, dots) => {
     render(<Loader {...props} />);
-    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    // One progress indicator, named; the spinner inside it is not read out again.
+    expect(screen.getAllByRole('progressbar')).toEqual([screen.getByTestId('loader')]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(!!screen.queryByTestId('loader-dots')).toBe(dots);
   });
 });

@@ -26,6 +26,7 @@ export {
   loadStartTexts,
   updateLanguage,
   makeInitLanguage,
+  selectLanguageFromPhone,
   type LanguageStepArgument,
 } from './language';
 export {

@@ -148,7 +148,7 @@ describe('selecting the language from the phone', () => {
 });
 
 describe('switching to a given language', () => {
-  it('switches texts, calendar and dates but never the direction', async () => {
+  it('switches texts, calendar, dates and the page language but never the direction', async () => {
     const store = makeStore();
     await store.dispatch(updateLanguage('ar'));
     expect(observed(store)).toEqual({
@@ -158,7 +158,10 @@ describe('switching to a given language', () => {
       dates: 'ar',
       rtl: false,
     });
+    expect(document.documentElement.lang).toBe('ar');
     expect(deviceControls.restarts).toBe(0);
+    await store.dispatch(updateLanguage('en'));
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('does nothing when the language is already current', async () => {

@@ -8,6 +8,13 @@ import { selectLanguage, setLanguage, type StateWithMisc } from './miscSlice';
 import { claimDirectionRestart, directionSettled } from './restartGuard';
 import { hasTexts, loadTexts, translations, type LanguageCode } from './strings';
 
+// The page's language follows the texts, for screen readers' voices.
+if (typeof document !== 'undefined') {
+  translations.subscribe(() => {
+    document.documentElement.lang = translations.getLanguage();
+  });
+}
+
 /** The phone's first preferred language when it is Arabic, otherwise English. */
 export function getLanguage(): LanguageCode {
   const [first] = device.getPreferredLocales();

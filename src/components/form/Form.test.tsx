@@ -163,6 +163,7 @@ describe('Form', () => {
     expect(field('Email')).toHaveAttribute('type', 'email');
     expect(field('Email')).toHaveAttribute('autocapitalize', 'none');
     expect(field('Password')).toHaveAttribute('type', 'password');
+    expect(field('Password')).toHaveAttribute('autocomplete', 'new-password');
     expect(field('Code')).toHaveAttribute('inputmode', 'numeric');
     expect(field('Code')).toHaveAttribute('maxlength', '6');
   });

@@ -15,8 +15,9 @@ const attributesByKind: Record<string, Partial<TextInputProps>> = {
     autoCapitalize: 'none',
     autoCorrect: false,
     secureTextEntry: true,
-    autoComplete: 'password',
-    textContentType: 'password',
+    // A form's password is one being chosen; a field that takes a known one says so itself.
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
   },
   [FIELD_KIND.PHONE]: { keyboardType: 'phone-pad' },
   [FIELD_KIND.CARD_NUMBER]: numberPad,

@@ -195,10 +195,14 @@ function SharedSheets() {
         testID="gallery-equal-fields"
       >
         <View style={[editProfileScreenStyles.weightHeightInput, inputStyles.container]}>
-          <TextInput style={inputStyles.input} value="72 kg" />
+          <TextInput style={inputStyles.input} value="72 kg" accessibilityLabel="Weight" />
         </View>
         <View style={[editProfileScreenStyles.weightHeightInput, inputStyles.container]}>
-          <TextInput style={inputStyles.input} value="180 cm, measured this morning" />
+          <TextInput
+            style={inputStyles.input}
+            value="180 cm, measured this morning"
+            accessibilityLabel="Height"
+          />
         </View>
       </View>
     </Section>

@@ -43,7 +43,13 @@ describe('device', () => {
     expect(screen.queryByText('Body')).not.toBeInTheDocument();
   });
 
-  it('tells when a focused text field brings up the keyboard', () => {
+  it.each([
+    ['a touch screen', true, [true, false]],
+    ['a real keyboard', false, []],
+  ])('tells when a focused text field brings up the keyboard, on %s', (_, touch, expected) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: touch && query === '(pointer: coarse)' }) as MediaQueryList,
+    );
     const seen: boolean[] = [];
     const off = device.onKeyboardChange((shown) => seen.push(shown));
     const field = document.createElement('input');
@@ -55,6 +61,6 @@ describe('device', () => {
     off();
     field.remove();
     other.remove();
-    expect(seen).toEqual([true, false]);
+    expect(seen).toEqual(expected);
   });
 });

@@ -115,6 +115,10 @@ export function isTextEntry(target: EventTarget | null): boolean {
   );
 }
 
+function hasOnScreenKeyboard(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+}
+
 function emitOverlays(): void {
   overlaySnapshot = { alerts: state.alerts, toasts: state.toasts };
   overlayListeners.forEach((l) => l());
@@ -127,9 +131,11 @@ function applyDirection(rtl: boolean): void {
 applyDirection(state.rtl);
 
 if (typeof document !== 'undefined') {
-  // In the browser a focused text field stands for the phone's keyboard notices.
+  // In the browser a focused text field stands for the phone's keyboard notices, on a touch
+  // screen only: with a real keyboard nothing covers the page, and what hides for the on-screen
+  // one must stay reachable by Tab.
   document.addEventListener('focusin', (event) => {
-    if (isTextEntry(event.target)) setKeyboardShown(true);
+    if (isTextEntry(event.target) && hasOnScreenKeyboard()) setKeyboardShown(true);
   });
   document.addEventListener('focusout', (event) => {
     if (isTextEntry(event.target) && !isTextEntry(event.relatedTarget)) setKeyboardShown(false);

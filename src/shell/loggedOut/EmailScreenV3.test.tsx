@@ -114,10 +114,16 @@ describe('EmailScreenV3', () => {
     expect(emailField()).toHaveValue('demo@morvela.app');
   });
 
-  it('shows the legal links only while the keyboard is hidden, and opens them', async () => {
+  it.each([
+    ['hide under an on-screen keyboard', true],
+    ['stay reachable with a real keyboard', false],
+  ])('the legal links around a focused field %s, and open their page', async (_, touch) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: touch && query === '(pointer: coarse)' }) as MediaQueryList,
+    );
     openEmailEntry();
     act(() => emailField().focus());
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Privacy Policy' }) === null).toBe(touch);
     act(() => emailField().blur());
     fireEvent.click(screen.getByText('Terms & Conditions'));
     expect(await screen.findByRole('heading', { name: 'UserTerms' })).toBeInTheDocument();

@@ -110,6 +110,7 @@ export function EmailScreenV3() {
           type="filled"
           text="Continue"
           rightIcon={images.v3.genetics.arrowRight}
+          directionalIcons
           disabled={!valid || error !== ''}
           loading={isFetching}
           style={styles.button}

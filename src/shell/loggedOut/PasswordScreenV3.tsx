@@ -84,6 +84,7 @@ export function PasswordScreenV3() {
           type="filled"
           text={translations.confirm}
           rightIcon={images.v3.genetics.arrowRight}
+          directionalIcons
           disabled={password === ''}
           loading={busy}
           style={styles.button}

@@ -62,6 +62,21 @@ describe('WelcomeScreenV3', () => {
     expect(viewedScreens()).toEqual([1, 2, 1]);
   });
 
+  it('reads out only the page in view, with its place among four, in a named pager', () => {
+    renderWayIn();
+    const readOut = () =>
+      [0, 1, 2, 3].map(
+        (page) => screen.getByTestId(`welcome.page.${page}`).getAttribute('aria-hidden') !== 'true',
+      );
+    expect(scroller()).toHaveAttribute('aria-label', 'Introduction');
+    expect(scroller()).toHaveAttribute('tabindex', '0');
+    expect(readOut()).toEqual([true, false, false, false]);
+    expect(screen.getByRole('img', { name: 'Page 1 of 4' })).toBeInTheDocument();
+    scrollTo(2 * WIDTH);
+    expect(readOut()).toEqual([false, false, true, false]);
+    expect(screen.getByRole('img', { name: 'Page 3 of 4' })).toBeInTheDocument();
+  });
+
   it('Next scrolls on the first three pages and opens the e-mail entry from the last', () => {
     renderWayIn();
     fireEvent.click(screen.getByTestId('welcome.next'));

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PressableOpacity } from '@/components';
+import { PressableOpacity, mirroredInRTL } from '@/components';
 import {
   fontFamilies,
   images,
@@ -45,12 +45,10 @@ export function firstVisiblePage(offset: number, pageWidth: number): number | un
   return undefined;
 }
 
-/** Forward-pointing icons point the way the pages run. */
-const forwardIcon = () => (device.isRTL() ? styles.mirrored : undefined);
-
-export function PageV3({ index, title, content }: Page) {
+/** One page; pages scrolled out of view are hidden from screen readers. */
+export function PageV3({ index, title, content, shown = true }: Page & { shown?: boolean }) {
   return (
-    <View style={welcomePageStyles.container} testID={`welcome.page.${index}`}>
+    <View style={welcomePageStyles.container} testID={`welcome.page.${index}`} aria-hidden={!shown}>
       <View style={welcomePageStyles.topContainer}>
         <Image source={images.v3.welcome.topImages[index]} style={styles.topImage} />
       </View>
@@ -65,8 +63,14 @@ export function PageV3({ index, title, content }: Page) {
 }
 
 export function PageIndex({ index }: { index: number }) {
+  const { translations } = useLanguage();
   return (
-    <View style={pageIndexStyles.container} testID="welcome.pageIndex">
+    <View
+      style={pageIndexStyles.container}
+      testID="welcome.pageIndex"
+      role="img"
+      aria-label={translations.formatString(translations.a11yPageOf, index + 1, PAGE_COUNT)}
+    >
       {Array.from({ length: PAGE_COUNT }, (_, marker) => (
         <Image
           key={marker}
@@ -89,7 +93,7 @@ export function NextButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <Text style={styles.nextText}>{translations.next}</Text>
-      <Image source={images.v3.welcome.arrowRight} style={forwardIcon()} />
+      <Image source={images.v3.welcome.arrowRight} style={mirroredInRTL()} />
     </PressableOpacity>
   );
 }
@@ -104,7 +108,7 @@ function SkipButton({ onPress }: { onPress: () => void }) {
       style={styles.skip}
       onPress={onPress}
     >
-      <Image source={images.v3.welcome.skip} style={forwardIcon()} />
+      <Image source={images.v3.welcome.skip} style={mirroredInRTL()} />
     </PressableOpacity>
   );
 }
@@ -136,7 +140,7 @@ export function WelcomeScreenV3() {
       headerShown: true,
       headerTransparent: true,
       headerStyle: { backgroundColor: 'transparent' },
-      headerTitle: '',
+      headerTitle: () => null,
       headerLeft: () => null,
       headerRight: () => (
         <SkipButton
@@ -186,6 +190,8 @@ export function WelcomeScreenV3() {
       <FlatList
         ref={list}
         testID="welcome.pages"
+        focusable
+        aria-label={translations.a11yIntroduction}
         data={pages}
         horizontal
         pagingEnabled
@@ -194,7 +200,8 @@ export function WelcomeScreenV3() {
         onScroll={onScroll}
         getItemLayout={layout}
         keyExtractor={(page) => String(page.index)}
-        renderItem={({ item }) => <PageV3 {...item} />}
+        extraData={current}
+        renderItem={({ item }) => <PageV3 {...item} shown={item.index === current} />}
       />
       <View style={[welcomeStyles.footer, styles.footer, { paddingBottom: insets.bottom + 24 }]}>
         <PageIndex index={current} />
@@ -220,5 +227,4 @@ const styles = StyleSheet.create({
   },
   nextText: { ...fontFamilies.bold, fontSize: 15, color: 'white' },
   skip: { paddingHorizontal: 20, paddingVertical: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

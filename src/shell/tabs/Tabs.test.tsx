@@ -52,6 +52,8 @@ describe('tab screen', () => {
       ['Profile', Routes.PROFILE_STACK],
     ] as const) {
       const button = screen.getByTestId(`tab.${tab}`);
+      // Pictures only on screen: the name is for screen readers.
+      expect(screen.getByRole('tab', { name: tab })).toBe(button);
       const focused = route === Routes.ACTIVITIES_V3 ? '.focused' : '';
       expect(
         button.querySelector(`[data-testid="tab.icon.${route}${focused}"] img`),

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLanguage } from '@/localization';
 import { logMLScreen } from '@/services/analytics';
 import { appEventKeys, useAppEvent } from '@/shell/events';
 import { useProfileImage } from '@/insights';
@@ -46,6 +47,13 @@ export function Tabs() {
   const overlay = useRecommendationUI();
   const { priority1Finished } = useAPIPriority();
   const profileImage = useProfileImage();
+  const { translations } = useLanguage();
+  // The buttons show pictures only; screen readers read these names.
+  const tabNames: Record<CheckInRoute, string> = {
+    Calendar: translations.a11yCalendar,
+    Home: translations.a11yHome,
+    Profile: translations.a11yProfile,
+  };
 
   const [currentTab, setCurrentTab] = useState<CheckInRoute>('Home');
   const [fullHeight, setFullHeight] = useState(0);
@@ -139,6 +147,7 @@ export function Tabs() {
               tabBarShowLabel: false,
               tabBarStyle: styles.tabBar,
               tabBarButtonTestID: `tab.${tabNameOf(tab.name)}`,
+              tabBarAccessibilityLabel: tabNames[tabNameOf(tab.name)],
               tabBarIcon: ({ focused }) => (
                 <TabIcon
                   route={tab.name}

@@ -141,7 +141,33 @@ describe('TutorialModal', () => {
     const third = await screen.findByTestId('tutorial.page.2');
     const bullets = third.querySelectorAll('[data-testid^="pagination.page."]');
     expect(bullets).toHaveLength(4);
-    bullets.forEach((bullet) => expect(bullet).toHaveAttribute('aria-disabled', 'true'));
+    // A picture only: neither buttons nor read out.
+    bullets.forEach((bullet) => expect(bullet).not.toHaveAttribute('role'));
+    expect(bullets[0]!.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
+  it('is a modal dialog: focus inside, what lies behind inert, Escape closes it', async () => {
+    renderTutorial();
+    const dialog = await screen.findByRole('dialog', { name: 'Life Quality Index™' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    expect(screen.getByText('Below').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('tutorial.close'),
+    );
+    expect(pager()).toHaveAttribute('aria-label', 'Tour');
+    expect(pager()).toHaveAttribute('tabindex', '0');
+    // Only the page in view is read out.
+    const hidden = [0, 1, 2, 3, 4].map(
+      (page) => screen.getByTestId(`tutorial.page.${page}`).getAttribute('aria-hidden') === 'true',
+    );
+    expect(hidden).toEqual([false, true, true, true, true]);
+
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(await screen.findByRole('heading', { name: 'Below' })).toBeInTheDocument();
+    expect(screen.getByText('Below').closest('[inert]')).toBeNull();
   });
 });
 

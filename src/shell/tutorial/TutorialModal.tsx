@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { images } from '@/assets/images';
-import { ButtonV3, PaginationView, SheetCloseButton } from '@/components';
+import { ButtonV3, PaginationView, SheetCloseButton, useModalFocus } from '@/components';
 import { useLanguage, type TranslationKey } from '@/localization';
 import { Routes } from '@/shell/routes';
 import {
@@ -35,13 +40,14 @@ const shortcuts: Readonly<Record<number, Shortcut>> = {
 const LAST_PAGE = TUTORIAL_PAGE_COUNT - 1;
 const ignorePageChange = () => {};
 
-/** One page of the tour. */
-export function TutorialPage({ page }: { page: TutorialPageRecord }) {
+/** One page of the tour; pages scrolled out of view are hidden from screen readers. */
+export function TutorialPage({ page, shown }: { page: TutorialPageRecord; shown: boolean }) {
   const { translations } = useLanguage();
   return (
     <View
       style={[sheetStyles.page, { width: tutorialPageWidth() }]}
       testID={`tutorial.page.${page.index}`}
+      aria-hidden={!shown}
     >
       <Image source={page.image} style={sheetStyles.pageImage} />
       <Text style={tutorialModalStyles.pageTitle}>
@@ -66,7 +72,11 @@ export function TutorialModal() {
   const { translations } = useLanguage();
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<TutorialPageRecord>>(null);
+  const dialog = useRef<View>(null);
   const width = tutorialPageWidth();
+  const close = () => navigation.goBack();
+  // A sheet opened from a shortcut lies over the tour and takes the focus from it.
+  useModalFocus(dialog, useIsFocused(), close);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,8 +85,6 @@ export function TutorialModal() {
     },
     [width],
   );
-
-  const close = () => navigation.goBack();
 
   const onMainPressed = () => {
     if (page >= LAST_PAGE) {
@@ -90,14 +98,25 @@ export function TutorialModal() {
 
   return (
     <View style={sheetStyles.screen} testID="tutorial.modal">
-      <View style={sheetStyles.sheet}>
+      <View
+        ref={dialog}
+        style={sheetStyles.sheet}
+        role="dialog"
+        aria-modal
+        aria-label={`${translations.lifeQualityIndex}™`}
+      >
         <ImageBackground
           source={images.v3.activities.backgroundScheduleV2}
           resizeMode="stretch"
           style={StyleSheet.absoluteFill}
         />
         <View style={sheetStyles.topBand}>
-          <SheetCloseButton onPress={close} style={sheetStyles.close} testID="tutorial.close" />
+          <SheetCloseButton
+            onPress={close}
+            style={sheetStyles.close}
+            accessibilityLabel={translations.a11yClose}
+            testID="tutorial.close"
+          />
           <Text role="heading" style={sheetStyles.sheetTitle}>
             {translations.lifeQualityIndex}™
           </Text>
@@ -106,13 +125,16 @@ export function TutorialModal() {
           <FlatList
             ref={pager}
             testID="tutorial.pager"
+            focusable
+            aria-label={translations.a11yTour}
             data={tutorialPages}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             keyExtractor={(item) => String(item.index)}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => <TutorialPage page={item} />}
+            extraData={page}
+            renderItem={({ item }) => <TutorialPage page={item} shown={item.index === page} />}
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
