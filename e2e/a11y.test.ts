@@ -37,7 +37,7 @@ for (const { locale, dir, tabs, close } of languages) {
 
     test('the way in, the tour and the tab screen pass the audit', async ({ page }) => {
       await openInDirection(page, '/', dir);
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
       const findings: Record<string, string[]> = {};
 
       await expect(page.getByTestId('welcome.skip')).toBeVisible();
@@ -69,7 +69,7 @@ for (const { locale, dir, tabs, close } of languages) {
       expect(
         await page.getByTestId('gallery').evaluate((el) => getComputedStyle(el).direction),
       ).toBe(dir);
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
       expect(await seriousFindings(page)).toEqual([]);
     });
   });

@@ -10,9 +10,11 @@ import { hasTexts, loadTexts, translations, type LanguageCode } from './strings'
 
 // The page's language follows the texts, for screen readers' voices.
 if (typeof document !== 'undefined') {
-  translations.subscribe(() => {
+  const applyLanguage = () => {
     document.documentElement.lang = translations.getLanguage();
-  });
+  };
+  applyLanguage();
+  translations.subscribe(applyLanguage);
 }
 
 /** The phone's first preferred language when it is Arabic, otherwise English. */
