@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
+import { STARTS } from './scripts/startScripts.mjs';
 
 // Libraries ship their browser variants as `.web.*`. The app's own plain files are the web and
 // shared ones, `.native.*` the phones'; the web build never picks those.
@@ -75,6 +76,39 @@ export const valueModules: Plugin = {
 
 dropTestData(process.env);
 
+// The page itself asks for the scripts of the start it will most likely take (signed in when the
+// identity library kept a user), so they download beside the entry instead of after it has run.
+export const startPreloads: Plugin = {
+  name: 'morvela:start-preloads',
+  apply: 'build',
+  transformIndexHtml(html, context) {
+    const bundle = context.bundle;
+    if (!bundle) return html;
+    const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const withImports = (fileName: string, files: Set<string>) => {
+      if (files.has(fileName)) return files;
+      files.add(fileName);
+      byFile.get(fileName)?.imports.forEach((file) => withImports(file, files));
+      return files;
+    };
+    const loaded = entry ? withImports(entry.fileName, new Set()) : new Set<string>();
+    const filesOf = (modules: readonly string[]) => {
+      const files = new Set<string>();
+      for (const source of modules) {
+        const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${source}`));
+        if (chunk) withImports(chunk.fileName, files);
+      }
+      return [...files].filter((file) => !loaded.has(file)).map((file) => `/${file}`);
+    };
+    const signedIn = JSON.stringify(filesOf(STARTS['signed in']));
+    const signedOut = JSON.stringify(filesOf(STARTS['signed out']));
+    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}(kept?${signedIn}:${signedOut}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)})})()`;
+    return [{ tag: 'script', children: script, injectTo: 'head' }];
+  },
+};
+
 export const sharedConfig = {
   resolve: {
     extensions,
@@ -95,7 +129,7 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, valueModules, react()],
+  plugins: [jsxInJs, valueModules, react(), startPreloads],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },

@@ -5,17 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-/** What each start loads beside the entry, by source path. */
-export const STARTS = {
-  'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
-  // With a stored user the splash asks the identity library for the session.
-  'signed in': [
-    'src/platform/identity/cognito.ts',
-    'src/shell/loggedIn/LoggedInRootV3.tsx',
-    'src/shell/loggedIn/RoutePlaceholder.tsx',
-  ],
-};
+import { STARTS } from './startScripts.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -26,7 +16,7 @@ if (!entry) throw new Error('The manifest names no entry');
 function closure(key, files = new Set()) {
   const chunk = manifest[key];
   if (!chunk)
-    throw new Error(`${key} is not in the build: update STARTS in scripts/bundle-size.mjs`);
+    throw new Error(`${key} is not in the build: update STARTS in scripts/startScripts.mjs`);
   if (files.has(chunk.file)) return files;
   files.add(chunk.file);
   for (const dep of chunk.imports ?? []) closure(dep, files);

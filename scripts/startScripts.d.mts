@@ -1,0 +1,1 @@
+export declare const STARTS: Readonly<Record<'signed out' | 'signed in', readonly string[]>>;
