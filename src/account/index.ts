@@ -12,7 +12,8 @@ export const accountScreens = {
   // Screens of the signed-out stack, whose header leads back.
   PrivacyScreen: placeholderScreen(undefined, false),
   UserTermsScreen: placeholderScreen(undefined, false),
-  SelectCountryCodeScreen: placeholderScreen(),
+  SelectCountryCodeScreen: () =>
+    import('./SelectCountryCodeScreen').then((m) => m.SelectCountryCodeScreen),
   DatePickerScreen: placeholderScreen(),
   OnboardingScreenV3: placeholderScreen(),
   SettingsScreenV2: placeholderScreen(),

@@ -4,6 +4,7 @@ import { bold, equalShare, fill, fillCentre, regular, row, windowWidth } from '.
 const PANEL = '#EBEDF0';
 const DARK = '#292D32';
 const FIELD_GROUND = '#F5F6F6';
+const GREY = '#A09FA3';
 const lqiTileWidth = windowWidth / 2.5;
 
 /** The profile header and tab. */
@@ -163,9 +164,9 @@ export const notificationScreenStyles = StyleSheet.create({
 
 /** The phone-number entry. */
 export const phoneNumberScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  enterPhoneNumberText: { ...regular(13, 16), color: DARK },
-  inputsContainer: { ...row, gap: 6 },
+  container: { flex: 1, backgroundColor: 'white', padding: 24 },
+  enterPhoneNumberText: { ...regular(13, 16), color: GREY },
+  inputsContainer: { ...row, gap: 6, marginTop: 42 },
   codeContainer: {
     ...row,
     alignItems: 'center',
@@ -174,6 +175,7 @@ export const phoneNumberScreenStyles = StyleSheet.create({
     borderRadius: 20,
     padding: 16,
   },
+  code: { ...regular(16), color: DARK },
   phoneNumberContainer: {
     ...row,
     alignItems: 'center',
@@ -183,16 +185,24 @@ export const phoneNumberScreenStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   flag: { width: 24, height: 24, borderRadius: 12 },
-  input: { ...regular(16), color: 'black', flex: 1 },
+  input: { ...regular(16), color: 'black', flex: 1, alignSelf: 'stretch' },
+  placeholder: { color: '#292D3299' },
   phoneNumberInputErrorContainer: { flexGrow: 1 },
+  hiddenError: { opacity: 0 },
   button: { alignSelf: 'center' },
-  buttonContainer: { marginTop: 24 },
+  buttonContainer: { marginTop: 32 },
 });
 
 /** Searchable lists. */
 export const countryCodeScreenStyles = StyleSheet.create({
   innerContainer: { flex: 1 },
   searchContainer: { backgroundColor: 'white', paddingHorizontal: 24, paddingVertical: 12 },
+  list: { paddingHorizontal: 24 },
+  listContent: { paddingTop: 16, gap: 16 },
+  cell: { ...row, alignItems: 'center', gap: 12 },
+  flag: { width: 48, height: 48, borderRadius: 24 },
+  phone: { ...bold(16, 22), color: GREY, width: 60 },
+  label: { ...regular(16, 22), color: 'black', flex: 1 },
 });
 
 export const editProfileScreenStyles = StyleSheet.create({

@@ -1,0 +1,67 @@
+// Test helpers: account screens in a real stack over a real store, with every route they
+// hand on to drawn as a probe that shows its parameters.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { OverlayHost } from '@/platform/device/OverlayHost';
+import { recordRequests, signedInStore } from '@/services/api/layer.testkit';
+import { Routes } from '@/shell/routes';
+import { render } from '@testing-library/react';
+
+const Stack = createStackNavigator();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const PROBED = [
+  Routes.PROFILE_EDIT,
+  Routes.PHONE_NUMBER,
+  Routes.PHONE_NUMBER_MAIN,
+  Routes.VERIFY_PHONE_NUMBER,
+  Routes.VERIFY_PHONE_NUMBER_MAIN,
+  Routes.DELIVERY_ADDRESS,
+  Routes.BILLING_ADDRESS,
+  Routes.COUNTRY_CODE,
+];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type StackEntry = { name: string; params?: object };
+
+/** Renders `stack` (bottom first) signed in; `screens` draw their routes, probes the rest. */
+export function renderAccountStack(
+  stack: StackEntry[],
+  screens: Partial<Record<string, ComponentType>>,
+) {
+  const store = signedInStore();
+  const log = recordRequests();
+  const names = [...new Set([...PROBED, ...stack.map((entry) => entry.name)])];
+  const rendered = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          initialState={{ index: stack.length - 1, routes: stack.map((entry) => ({ ...entry })) }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...rendered, store, log };
+}
+
+/** The parameters the probe of `route` shows. */
+export const probeParams = (element: HTMLElement): unknown => JSON.parse(element.textContent ?? '');
