@@ -70,5 +70,17 @@ export const cartData = defineData(() => ({
     { code: 'KITFREE', share: 1, forSignUp: false },
   ] as StandInCoupon[],
   orders: [] as StandInOrder[],
+  /** The membership price list, and the discount codes chosen as plans. */
+  plans: [
+    { id: '1', code: 'simple', name: 'Lite membership', price: 0, priceSymbol: '£' },
+    {
+      id: '2',
+      code: 'complete',
+      name: 'Premium membership',
+      price: PREMIUM_MONTHLY,
+      priceSymbol: '£',
+    },
+  ],
+  chosenPlanCodes: [] as string[],
   photos: [] as StandInPhoto[],
 }));

@@ -1,5 +1,6 @@
 import { graphql, HttpResponse, type GraphQLResponseBody } from 'msw';
 import { gqlUrl } from '../bases';
+import { cartData } from '../data/cart';
 import { DEMO_USER } from '../data/db';
 import { sessionData } from '../data/session';
 
@@ -133,6 +134,26 @@ export const mainGraphqlHandlers = [
     if (variables.planCode === 'upgrade') sessionData.current.kitStatus = 'ordered';
     return reply({ data: { orderPlan: true } });
   }),
+
+  main.mutation('OrderPlanDiscountCode', ({ variables }) => {
+    const code = String(variables.planCode ?? '');
+    if (!cartData.current.coupons.some((c) => c.code === code)) {
+      return reply({ errors: [{ message: `Unknown code ${code}` }] });
+    }
+    cartData.current.chosenPlanCodes.push(code);
+    return reply({ data: { orderPlanDiscountCode: true } });
+  }),
+
+  main.query('FetchMembershipPlans', () =>
+    reply({
+      data: {
+        standardPlanCosts: cartData.current.plans.map((plan) => ({
+          __typename: 'PlanCost',
+          ...plan,
+        })),
+      },
+    }),
+  ),
 
   main.mutation('AddBarcodeToDnaKit', ({ request, variables }) => {
     if (!signedIn(request)) return notAuthorised();

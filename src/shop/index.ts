@@ -12,6 +12,29 @@ export {
   uploadOrderPhoto,
   type CartAuth,
 } from './cartRequests';
+export {
+  addDiscountCode,
+  DISCOUNT_CODE_INVALID,
+  fetchCart,
+  fetchMembershipPlans,
+  removeGenetics,
+  selectMembershipPlan,
+  upgradePlan,
+  uploadPhoto,
+  type FetchCartArgs,
+  type ShopState,
+} from './cartActions';
+export {
+  errorCode,
+  geneticsAnalyticsUtils,
+  getOrderDNAKitCompletedEvent,
+  getRegisterDNAKitEvent,
+  mapAddressErrors,
+  mapCardErrors,
+  purchaseStartPayload,
+  type ErrorCode,
+  type FormErrors,
+} from './shopAnalytics';
 export { cartInitialState, cartReducer, type CartState } from './cartSlice';
 export {
   KIT_ACTIVATION_ERROR,

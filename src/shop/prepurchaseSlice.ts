@@ -9,6 +9,8 @@ export type PrepurchaseState = {
   couponError: boolean;
   loadingCart: boolean;
   uploadingPhoto: boolean;
+  /** Counts the cart requests issued; only the reply of the latest may set the cart. */
+  cartRequests: number;
 };
 
 export const prepurchaseInitialState: PrepurchaseState = {
@@ -19,6 +21,7 @@ export const prepurchaseInitialState: PrepurchaseState = {
   couponError: false,
   loadingCart: false,
   uploadingPhoto: false,
+  cartRequests: 0,
 };
 
 const prepurchaseSlice = createSlice({
@@ -41,6 +44,7 @@ const prepurchaseSlice = createSlice({
     fetchCartInit(state) {
       state.couponError = false;
       state.loadingCart = true;
+      state.cartRequests += 1;
     },
     fetchCartSuccess(state, action: PayloadAction<ShoppingCart>) {
       state.couponError = false;
@@ -49,6 +53,10 @@ const prepurchaseSlice = createSlice({
     },
     fetchCartFailure(state) {
       state.couponError = true;
+      state.loadingCart = false;
+    },
+    /** A reply overtaken by a newer request: it ends the wait but changes no cart. */
+    fetchCartStale(state) {
       state.loadingCart = false;
     },
     uploadingPhoto(state) {

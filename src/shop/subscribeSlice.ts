@@ -30,9 +30,11 @@ const subscribeSlice = createSlice({
     saveBillingDetails(state, action: PayloadAction<AddressDetails>) {
       state.billingAddress = action.payload;
     },
+    // Each attempt starts afresh, so a second order in one run behaves like the first.
     generateCardToken(state) {
       state.errors = null;
       state.checkingOut = true;
+      state.orderComplete = false;
     },
     generateCardTokenSuccess() {},
     generateCardTokenFailed(state) {
@@ -42,6 +44,7 @@ const subscribeSlice = createSlice({
     checkoutRequest(state) {
       state.errors = null;
       state.checkingOut = true;
+      state.orderComplete = false;
     },
     checkoutRequestSuccess(state, action: PayloadAction<CheckoutReply>) {
       state.checkingOut = false;

@@ -98,19 +98,19 @@ export const GQL_CHANGE_GOAL = gql`
 
 export const GQL_FETCH_MEMBERSHIP_PLANS = gql`
   query FetchMembershipPlans {
-    membershipPlans {
+    standardPlanCosts {
       id
       code
       name
       price
-      currency
+      priceSymbol
     }
   }
 `;
 
 export const GQL_CHOOSE_PLAN = gql`
-  mutation ChoosePlan($planCode: String!) {
-    choosePlan(planCode: $planCode)
+  mutation OrderPlanDiscountCode($planCode: String) {
+    orderPlanDiscountCode(planCode: $planCode)
   }
 `;
 
