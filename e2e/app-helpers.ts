@@ -16,6 +16,13 @@ type DevTools = {
     request: 'putShoppingCart' | 'addCartDiscount' | 'deleteCartItem' | 'uploadOrderPhoto',
     arg?: unknown,
   ): Promise<{ ok: boolean; value?: unknown; error?: string }>;
+  runShop(action: string, arg?: unknown): Promise<{ type: string; state: ShopSlices }>;
+};
+
+type ShopSlices = {
+  cart: Record<string, unknown>;
+  prepurchase: Record<string, unknown>;
+  subscribe: Record<string, unknown>;
 };
 
 /** Runs one of the page's development tools, once they have loaded. */

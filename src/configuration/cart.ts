@@ -6,7 +6,7 @@ export type CartItemLike = {
   /** "subscription" marks a plan billed by period. */
   item_type?: string | null;
   product?: { code?: string | null } | null;
-  subscription?: { price_pounds?: number | null; period_unit?: string | null } | null;
+  subscription?: { price_pounds?: number | string | null; period_unit?: string | null } | null;
 };
 
 export type CartLike = { items?: readonly CartItemLike[] | null; display_price?: number | null };

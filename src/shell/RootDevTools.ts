@@ -6,10 +6,20 @@ import { getAuthorizationHeader } from '@/services/headers';
 import { store } from '@/shell/store';
 import {
   addCartDiscount,
+  addDiscountCode as addShopDiscountCode,
   deleteCartItem,
+  fetchCart,
+  fetchMembershipPlans,
   putShoppingCart,
+  removeGenetics,
+  selectMembershipPlan,
+  subscribeActions,
+  upgradePlan,
   uploadOrderPhoto,
+  type AddressDetails,
   type CartAuth,
+  type FetchCartArgs,
+  type ShopState,
 } from '@/shop';
 import { fetchUserDetailsSucceeded, logout, type AuthUser } from '@/state/auth';
 import {
@@ -40,6 +50,8 @@ export type MorvelaDevTools = {
   runSignUp(action: SignUpToolAction, arg?: unknown): Promise<SignUpOutcome>;
   /** Sends one cart request with the session's header, as the shop would. */
   runCartRequest(request: CartToolRequest, arg?: unknown): Promise<CartOutcome>;
+  /** Runs one shop action through the app's store, as its screen would. */
+  runShop(action: ShopToolAction, arg?: unknown): Promise<ShopOutcome>;
 };
 
 export type SignUpToolAction =
@@ -49,6 +61,18 @@ export type SignUpOutcome = { type: string; state: Omit<SignUpV3State, 'password
 export type CartToolRequest =
   'putShoppingCart' | 'addCartDiscount' | 'deleteCartItem' | 'uploadOrderPhoto';
 export type CartOutcome = { ok: boolean; value?: unknown; error?: string };
+
+export type ShopToolAction =
+  | 'fetchCart'
+  | 'removeGenetics'
+  | 'addDiscountCode'
+  | 'upgradePlan'
+  | 'selectMembershipPlan'
+  | 'fetchMembershipPlans'
+  | 'saveDeliveryDetails'
+  | 'saveBillingDetails';
+/** The action's outcome type and the shop's slices after it. */
+export type ShopOutcome = { type: string; state: ShopState };
 
 export type QueryOutcome = { ok: boolean; error?: unknown };
 
@@ -99,6 +123,27 @@ async function runCartRequest(request: CartToolRequest, arg?: unknown): Promise<
   }
 }
 
+type ShopArgs = { planCode: string; coupon: string };
+
+const shopTools: Record<ShopToolAction, (arg: unknown) => unknown> = {
+  fetchCart: (arg) => store.dispatch(fetchCart(arg as FetchCartArgs | undefined)),
+  removeGenetics: () => store.dispatch(removeGenetics()),
+  addDiscountCode: (arg) => store.dispatch(addShopDiscountCode(String(arg))),
+  upgradePlan: (arg) => store.dispatch(upgradePlan(arg as ShopArgs)),
+  selectMembershipPlan: (arg) => store.dispatch(selectMembershipPlan(arg as ShopArgs)),
+  fetchMembershipPlans: () => store.dispatch(fetchMembershipPlans()),
+  saveDeliveryDetails: (arg) =>
+    store.dispatch(subscribeActions.saveDeliveryDetails(arg as AddressDetails)),
+  saveBillingDetails: (arg) =>
+    store.dispatch(subscribeActions.saveBillingDetails(arg as AddressDetails)),
+};
+
+async function runShop(action: ShopToolAction, arg?: unknown): Promise<ShopOutcome> {
+  const { type } = (await shopTools[action](arg)) as { type: string };
+  const { cart, prepurchase, subscribe } = store.getState();
+  return { type, state: { cart, prepurchase, subscribe } };
+}
+
 export const DEV_TOOLS_KEY = '__morvelaDevTools';
 
 export function installDevTools(target: object = window): MorvelaDevTools {
@@ -113,6 +158,7 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     },
     runSignUp,
     runCartRequest,
+    runShop,
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

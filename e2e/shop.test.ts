@@ -1,0 +1,31 @@
+import { devTool, expectTabScreen, signIn } from './app-helpers';
+import { expect, test } from './fixtures';
+
+test('a member starts a kit upgrade with a code, a refused code leaves the cart, and leaving drops the line', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectTabScreen(page);
+
+  const mutation = page.waitForRequest((r) => r.postDataJSON()?.operationName === 'OrderPlan');
+  const started = await devTool(page, 'runShop', 'upgradePlan', {
+    planCode: 'upgrade',
+    coupon: 'KIT10',
+  });
+  expect((await mutation).postDataJSON().variables).toEqual({ planCode: 'upgrade' });
+  expect(started.type).toBe('prepurchase/upgradePlan/fulfilled');
+  expect(started.state.cart).toMatchObject({
+    items: [{ product: { code: 'upgrade' } }],
+    coupon_discounts: [{ coupon_number: 'KIT10' }],
+  });
+  expect(started.state.prepurchase).toMatchObject({ loadingCart: false, couponError: false });
+
+  const refused = await devTool(page, 'runShop', 'fetchCart', { coupon: 'NOPE' });
+  expect(refused.state.prepurchase).toMatchObject({ couponError: true });
+  expect(refused.state.cart).toEqual(started.state.cart);
+
+  const removed = await devTool(page, 'runShop', 'removeGenetics');
+  expect(removed.type).toBe('prepurchase/removeGenetics/fulfilled');
+  expect(removed.state.cart).toMatchObject({ items: [] });
+});
