@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 
 test('a member starts a kit upgrade with a code, a refused code leaves the cart, and leaving drops the line', async ({
   page,
+  pageErrors,
 }) => {
   await page.goto('/');
   await signIn(page);
@@ -24,6 +25,8 @@ test('a member starts a kit upgrade with a code, a refused code leaves the cart,
   const refused = await devTool(page, 'runShop', 'fetchCart', { coupon: 'NOPE' });
   expect(refused.state.prepurchase).toMatchObject({ couponError: true });
   expect(refused.state.cart).toEqual(started.state.cart);
+  // The browser logs the refusal itself; it is the one expected here.
+  expect(pageErrors.splice(0)).toEqual([expect.stringContaining('status of 422')]);
 
   const removed = await devTool(page, 'runShop', 'removeGenetics');
   expect(removed.type).toBe('prepurchase/removeGenetics/fulfilled');

@@ -38,6 +38,9 @@ export const DNA_KIT_PRICE = 149;
 export { STANDIN_PAYMENT_METHODS } from '../../src/platform/cardPayment';
 
 export const STANDIN_PAYMENT_INTENT = 'pi_standin_authenticate';
+/** The first of two authentications; the second is `STANDIN_PAYMENT_INTENT`. */
+export const STANDIN_FIRST_PAYMENT_INTENT = 'pi_standin_first';
+export const STANDIN_SUBSCRIPTION_INTENT = 'seti_standin_subscription';
 
 export const premiumLine = (id: number): StandInCartItem => ({
   id,

@@ -11,8 +11,10 @@ import {
   cartData,
   kitLine,
   premiumLine,
+  STANDIN_FIRST_PAYMENT_INTENT,
   STANDIN_PAYMENT_INTENT,
   STANDIN_PAYMENT_METHODS,
+  STANDIN_SUBSCRIPTION_INTENT,
   type StandInCart,
 } from '../data/cart';
 import { sessionData } from '../data/session';
@@ -159,12 +161,27 @@ function shopOrder(token: string, body: Record<string, unknown>) {
     delete cartData.current.memberCarts[token];
     return reply({ requires_action: false, session: { order_id: cart.id } });
   };
+  const authenticate = (secret: string) =>
+    reply({ requires_action: true, payment_intent_client_secret: secret });
   if (payment.payment_intent_id === STANDIN_PAYMENT_INTENT) return done();
+  if (payment.subscription_payment_intent_id === STANDIN_SUBSCRIPTION_INTENT) return done();
+  if (payment.payment_intent_id === STANDIN_FIRST_PAYMENT_INTENT) {
+    return authenticate(STANDIN_PAYMENT_INTENT);
+  }
   const method = payment.payment_method_id;
   if (method === '' && cart.display_price === 0) return done();
   if (method === STANDIN_PAYMENT_METHODS.accepted) return done();
-  if (method === STANDIN_PAYMENT_METHODS.requiresAction) {
-    return reply({ requires_action: true, payment_intent_client_secret: STANDIN_PAYMENT_INTENT });
+  if (method === STANDIN_PAYMENT_METHODS.requiresAction)
+    return authenticate(STANDIN_PAYMENT_INTENT);
+  if (method === STANDIN_PAYMENT_METHODS.requiresTwoActions) {
+    return authenticate(STANDIN_FIRST_PAYMENT_INTENT);
+  }
+  if (method === STANDIN_PAYMENT_METHODS.subscriptionAction) {
+    return reply({
+      requires_action: true,
+      payment_intent_client_secret: '',
+      subcription_intent_client_secrets: [STANDIN_SUBSCRIPTION_INTENT],
+    });
   }
   if (method === STANDIN_PAYMENT_METHODS.declined) {
     return reply({ errors: { payment: { global: 'Your card was declined.' } } }, 402);

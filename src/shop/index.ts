@@ -25,6 +25,21 @@ export {
   type ShopState,
 } from './cartActions';
 export {
+  CARD_MODULE_ERROR,
+  checkoutErrorOf,
+  checkoutMembership,
+  completeCheckout,
+  DEFAULT_BILLING_ADDRESS,
+  generateStripeToken,
+  handleCheckoutError,
+  sendCheckoutCompletedAnalyticsEvent,
+  SERVER_ERROR_MESSAGE,
+  splitExpiry,
+  stripeAddressBlock,
+  type CardValues,
+  type CompleteCheckoutArgs,
+} from './checkout';
+export {
   errorCode,
   geneticsAnalyticsUtils,
   getOrderDNAKitCompletedEvent,

@@ -27,6 +27,16 @@ describe('the in-memory card-payment module', () => {
       { paymentMethodId: STANDIN_PAYMENT_METHODS.requiresAction, error: '' },
     ],
     [
+      'needing two authentications',
+      STANDIN_TEST_CARDS.requiresTwoActions,
+      { paymentMethodId: STANDIN_PAYMENT_METHODS.requiresTwoActions, error: '' },
+    ],
+    [
+      'needing a subscription authentication',
+      STANDIN_TEST_CARDS.subscriptionAction,
+      { paymentMethodId: STANDIN_PAYMENT_METHODS.subscriptionAction, error: '' },
+    ],
+    [
       'declined later by the order',
       STANDIN_TEST_CARDS.declined,
       { paymentMethodId: STANDIN_PAYMENT_METHODS.declined, error: '' },

@@ -8,6 +8,8 @@ export const STANDIN_PAYMENT_METHODS = {
   accepted: 'pm_standin_accepted',
   declined: 'pm_standin_declined',
   requiresAction: 'pm_standin_requires_action',
+  requiresTwoActions: 'pm_standin_requires_two_actions',
+  subscriptionAction: 'pm_standin_subscription_action',
 } as const;
 
 /** Test cards of the in-memory module, by their digits. */
@@ -15,6 +17,8 @@ export const STANDIN_TEST_CARDS = {
   accepted: '4242424242424242',
   declined: '4000000000000002',
   requiresAction: '4000002500003155',
+  requiresTwoActions: '4000002760003184',
+  subscriptionAction: '4000003800000446',
 } as const;
 
 export const CARD_REFUSED = 'Your card was refused.';
@@ -45,6 +49,10 @@ function paymentMethodFor(digits: string): PaymentMethodResult {
       return { paymentMethodId: STANDIN_PAYMENT_METHODS.declined, error: '' };
     case STANDIN_TEST_CARDS.requiresAction:
       return { paymentMethodId: STANDIN_PAYMENT_METHODS.requiresAction, error: '' };
+    case STANDIN_TEST_CARDS.requiresTwoActions:
+      return { paymentMethodId: STANDIN_PAYMENT_METHODS.requiresTwoActions, error: '' };
+    case STANDIN_TEST_CARDS.subscriptionAction:
+      return { paymentMethodId: STANDIN_PAYMENT_METHODS.subscriptionAction, error: '' };
     default:
       return { paymentMethodId: '', error: CARD_REFUSED };
   }
