@@ -8,8 +8,10 @@ import {
   addCartDiscount,
   addDiscountCode as addShopDiscountCode,
   deleteCartItem,
+  checkoutMembership,
   fetchCart,
   fetchMembershipPlans,
+  generateStripeToken,
   putShoppingCart,
   removeGenetics,
   selectMembershipPlan,
@@ -17,6 +19,7 @@ import {
   upgradePlan,
   uploadOrderPhoto,
   type AddressDetails,
+  type CardValues,
   type CartAuth,
   type FetchCartArgs,
   type ShopState,
@@ -70,7 +73,9 @@ export type ShopToolAction =
   | 'selectMembershipPlan'
   | 'fetchMembershipPlans'
   | 'saveDeliveryDetails'
-  | 'saveBillingDetails';
+  | 'saveBillingDetails'
+  | 'generateStripeToken'
+  | 'checkoutMembership';
 /** The action's outcome type and the shop's slices after it. */
 export type ShopOutcome = { type: string; state: ShopState };
 
@@ -136,10 +141,14 @@ const shopTools: Record<ShopToolAction, (arg: unknown) => unknown> = {
     store.dispatch(subscribeActions.saveDeliveryDetails(arg as AddressDetails)),
   saveBillingDetails: (arg) =>
     store.dispatch(subscribeActions.saveBillingDetails(arg as AddressDetails)),
+  generateStripeToken: (arg) => store.dispatch(generateStripeToken(arg as CardValues)),
+  checkoutMembership: (arg) => store.dispatch(checkoutMembership(arg as string | undefined)),
 };
 
 async function runShop(action: ShopToolAction, arg?: unknown): Promise<ShopOutcome> {
-  const { type } = (await shopTools[action](arg)) as { type: string };
+  // The card payment is a plain thunk and ends without an action of its own.
+  const ended = (await shopTools[action](arg)) as { type?: string } | undefined;
+  const type = ended?.type ?? action;
   const { cart, prepurchase, subscribe } = store.getState();
   return { type, state: { cart, prepurchase, subscribe } };
 }
