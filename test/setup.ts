@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb, server } from '../mock-services/node';
 import { loadTexts } from '@/localization';
 import { resetPlatform } from '@/platform/registry';
+import '@/platform/identity/testing';
 
 class ResizeObserverStub {
   observe() {}

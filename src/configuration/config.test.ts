@@ -23,7 +23,7 @@ describe('environments', () => {
     expect(config.signUpURL.endsWith('/#/')).toBe(true);
     expect(ASSETS_URL).toBe('http://127.0.0.1:4010/assets');
     expect(awsconfig).toEqual({
-      region: 'eu-west-1',
+      region: 'eu-west-2',
       userPoolId: 'local_morvela',
       clientId: 'morvelalocalwebclient',
       endpoint: 'http://127.0.0.1:9229',

@@ -208,7 +208,7 @@ export function createConfiguration(source: SettingsSource): Configuration {
   };
 
   const prod = deployment('PROD', {
-    cognitoRegion: 'eu-west-1',
+    cognitoRegion: 'eu-west-2',
     cognitoUserPoolID: 'local_morvela',
     cognitoClientID: 'morvelalocalwebclient',
     gqlURL: `${LOCAL_ORIGIN}/api/graphql`,

@@ -1,8 +1,11 @@
-import { graphql, http, HttpResponse } from 'msw';
+import { delay, graphql, http, HttpResponse } from 'msw';
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
+import { identityControls } from '@/platform/identity/testing';
 import { server } from '../../mock-services/node';
-import { apiClients } from './clients';
+import { apiClients, createHttpClient, fetchWithTimeout, REQUEST_TIMEOUT_MS } from './clients';
+import { requestFailureOf } from './requestFailure';
+import { onSessionGone } from './sessionEnd';
 import { GQL_USER_QUESTIONS_COUNT } from './graphql';
 
 type Seen = { url: string; headers: Headers };
@@ -76,5 +79,127 @@ describe('apiClients', () => {
     expect(reply.data).toMatchObject({ currentUserNew: { questionsCount: 3 } });
     expect(headers?.get('App-Version')).toBe(device.getAppVersion());
     expect(headers?.get('cognito-access-token')).toBe('jwt-1');
+  });
+});
+
+describe('a reply 401 to a request with the session token', () => {
+  // The recommendation service accepts only the token it last handed out.
+  function acceptOnly(token: () => string) {
+    const sent: string[] = [];
+    server.use(
+      http.get(`${config.mlAPIUrl}/guarded`, ({ request }) => {
+        const header = request.headers.get('Access-Token') ?? '';
+        sent.push(header);
+        return header === token()
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ error: 'expired' }, { status: 401 });
+      }),
+    );
+    return sent;
+  }
+  const sessionEnds = () => {
+    const ended = vi.fn();
+    onTestFinished(onSessionGone(ended));
+    return ended;
+  };
+  const current = () => identityControls.currentMemorySession()?.accessToken ?? '';
+
+  it('refreshes once and sends the request again once with the new token', async () => {
+    identityControls.signInAs({ accessToken: 'old' });
+    const ended = sessionEnds();
+    const sent = acceptOnly(() => (current() === 'old' ? '' : current()));
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => apiClients.ml.get('guarded', { headers: { 'Access-Token': 'old' } })),
+    );
+    expect(replies.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(identityControls.refreshCount()).toBe(1);
+    expect(sent.filter((t) => t === 'old')).toHaveLength(3);
+    expect(sent.filter((t) => t === current())).toHaveLength(3);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the new token is refused too', () => identityControls.signInAs({ accessToken: 'old' })],
+    [
+      'the refresh is refused',
+      () => {
+        identityControls.signInAs({ accessToken: 'old' });
+        identityControls.refuseRefresh();
+      },
+    ],
+  ])('ends the session when %s', async (_case, arrange) => {
+    arrange();
+    const ended = sessionEnds();
+    const sent = acceptOnly(() => 'never');
+    const failure = await apiClients.ml
+      .get('guarded', { headers: { 'Access-Token': 'old' } })
+      .catch((e: unknown) => e);
+    expect(requestFailureOf(failure).kind).toBe('unauthorized');
+    expect(sent.length).toBeLessThanOrEqual(2);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a request without the session token alone', async () => {
+    identityControls.signInAs({ accessToken: 'old' });
+    const ended = sessionEnds();
+    const sent = acceptOnly(() => 'never');
+    await expect(apiClients.ml.get('guarded')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(sent).toEqual(['']);
+    expect(identityControls.refreshCount()).toBe(0);
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('request time-outs', () => {
+  const slow = () =>
+    server.use(
+      http.get(`${config.mlAPIUrl}/slow`, async () => {
+        await delay(300);
+        return HttpResponse.json({ ok: true });
+      }),
+      http.post(config.gqlURL, async () => {
+        await delay(300);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+
+  it('gives every HTTP client the same time-out', () => {
+    const { zenDesk, mainApi, blog, ml, chat, userApi } = apiClients;
+    for (const client of [zenDesk, mainApi, blog, ml, chat, userApi]) {
+      expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    }
+  });
+
+  it.each([
+    ['an HTTP request', () => createHttpClient(config.mlAPIUrl, { timeout: 50 }).get('slow')],
+    [
+      'a GraphQL request',
+      () => fetchWithTimeout(50)(config.gqlURL, { method: 'POST', body: '{}' }),
+    ],
+  ])('fails %s that takes too long as a time-out', async (_case, send) => {
+    slow();
+    const failure = await send().catch((e: unknown) => e);
+    expect(requestFailureOf(failure)).toEqual({ kind: 'timeout' });
+  });
+
+  it.each([
+    [
+      'an error status',
+      () => HttpResponse.json({}, { status: 503 }),
+      { kind: 'server', status: 503 },
+    ],
+    ['a refusal', () => HttpResponse.json({}, { status: 422 }), { kind: 'rejected', status: 422 }],
+    [
+      'a missing record',
+      () => HttpResponse.json({}, { status: 404 }),
+      { kind: 'not-found', status: 404 },
+    ],
+    ['no network', () => HttpResponse.error(), { kind: 'cannot-connect' }],
+  ])('names %s by its kind', async (_case, reply, expected) => {
+    server.use(http.get(`${config.mlAPIUrl}/kinds`, reply));
+    const failure = await apiClients.ml.get('kinds').catch((e: unknown) => e);
+    expect(requestFailureOf(failure)).toEqual(expected);
   });
 });

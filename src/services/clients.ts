@@ -1,15 +1,102 @@
 import type { ApolloClient } from '@apollo/client';
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
-import { analyticsTracker } from '@/services/analytics';
+import { identity, isSessionGone } from '@/platform/identity';
+import type { Tracker } from '@/services/analytics/tracker';
+import { reportSessionGone } from './sessionEnd';
 
-function httpClient(baseURL: string, options: CreateAxiosDefaults = {}): AxiosInstance {
+/** How long any request may take before it fails as a time-out. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+// The headers that carry the session's access token, on whichever service.
+const TOKEN_HEADERS = ['Access-Token', 'cognito-access-token'];
+
+type RetriedConfig = InternalAxiosRequestConfig & { sessionRetried?: boolean };
+
+// The refresh made for the last refused token: requests refused with the same token share it.
+let lastRefresh: { refused: string; token: Promise<string> } | null = null;
+
+async function tokenNewerThan(refused: string): Promise<string> {
+  const current = await identity.currentSession();
+  // Another request may have refreshed already: its token is newer than the refused one.
+  if (current.accessToken !== refused) return current.accessToken;
+  if (lastRefresh?.refused === refused) return lastRefresh.token;
+  const refresh = { refused, token: identity.refreshSession().then((s) => s.accessToken) };
+  lastRefresh = refresh;
+  refresh.token.catch(() => {
+    if (lastRefresh === refresh) lastRefresh = null;
+  });
+  return refresh.token;
+}
+
+/**
+ * A reply 401 to a request that carried the access token: refresh once and send it again once
+ * with the new token; a second 401, or a refused refresh, ends the session.
+ */
+function retryWithFreshToken(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const request = error.config as RetriedConfig;
+    const name = TOKEN_HEADERS.find((header) => request.headers.has(header));
+    if (!name) throw error;
+    if (request.sessionRetried) {
+      reportSessionGone();
+      throw error;
+    }
+    let token: string;
+    try {
+      token = await tokenNewerThan(String(request.headers.get(name)));
+    } catch (refreshError) {
+      if (isSessionGone(refreshError)) reportSessionGone();
+      throw error;
+    }
+    request.sessionRetried = true;
+    request.headers.set(name, token);
+    return client.request(request);
+  });
+}
+
+/** An HTTP client under `baseURL` with the app's time-out. */
+export function createHttpClient(
+  baseURL: string,
+  options: CreateAxiosDefaults = {},
+): AxiosInstance {
   // Paths always resolve under the base address, even one that looks like a host ("//...").
-  return axios.create({ baseURL, allowAbsoluteUrls: false, ...options });
+  const client = axios.create({
+    baseURL,
+    allowAbsoluteUrls: false,
+    timeout: REQUEST_TIMEOUT_MS,
+    // A time-out fails as "ETIMEDOUT", apart from a request the app itself cancelled.
+    transitional: { clarifyTimeoutError: true },
+    // The fetch adapter keeps the time-out wherever fetch runs (phone, browser, tests).
+    adapter: 'fetch',
+    ...options,
+  });
+  retryWithFreshToken(client);
+  return client;
 }
 
 const appVersionHeader = () => ({ 'App-Version': device.getAppVersion() });
+
+/** A fetch that gives up after `ms`, failing with a "TimeoutError". */
+export function fetchWithTimeout(ms: number): typeof fetch {
+  return (input, init = {}) => {
+    const timeout = AbortSignal.timeout(ms);
+    const outer = init.signal;
+    if (!outer) return fetch(input, { ...init, signal: timeout });
+    const both = new AbortController();
+    const stop = (signal: AbortSignal) => () => both.abort(signal.reason);
+    timeout.addEventListener('abort', stop(timeout), { once: true });
+    outer.addEventListener('abort', stop(outer), { once: true });
+    return fetch(input, { ...init, signal: both.signal });
+  };
+}
 
 /** The calls the app makes on the GraphQL client, and the loaded client itself. */
 export type GraphqlClient = Pick<ApolloClient, 'query' | 'mutate' | 'clearStore'> & {
@@ -23,7 +110,11 @@ function graphqlClient(uri: string): GraphqlClient {
     (client ??= import('@apollo/client').then(
       ({ ApolloClient: Client, HttpLink, InMemoryCache }) =>
         new Client({
-          link: new HttpLink({ uri, headers: appVersionHeader() }),
+          link: new HttpLink({
+            uri,
+            headers: appVersionHeader(),
+            fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
+          }),
           cache: new InMemoryCache(),
           devtools: { enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test' },
         }),
@@ -51,20 +142,21 @@ export type ApiClients = {
   chat: AxiosInstance;
   userApi: AxiosInstance;
   gql: GraphqlClient;
-  readonly analyticsTracker: typeof analyticsTracker;
+  /** The app's one tracker; the analytics folder puts it here when it loads. */
+  analyticsTracker: Tracker | null;
 };
 
 /** The app's one set of back-end clients. */
 export const apiClients: ApiClients = {
-  zenDesk: httpClient(config.zenDeskURL, { withCredentials: false }),
-  mainApi: httpClient(config.apiBaseURL, { withCredentials: true, headers: appVersionHeader() }),
-  blog: httpClient(config.apiBlogURL, { withCredentials: false }),
-  ml: httpClient(config.mlAPIUrl),
-  chat: httpClient(config.chatAPIUrl),
-  userApi: httpClient(`${config.nodeAPIUrl}/v2`),
+  zenDesk: createHttpClient(config.zenDeskURL, { withCredentials: false }),
+  mainApi: createHttpClient(config.apiBaseURL, {
+    withCredentials: true,
+    headers: appVersionHeader(),
+  }),
+  blog: createHttpClient(config.apiBlogURL, { withCredentials: false }),
+  ml: createHttpClient(config.mlAPIUrl),
+  chat: createHttpClient(config.chatAPIUrl),
+  userApi: createHttpClient(`${config.nodeAPIUrl}/v2`),
   gql: graphqlClient(config.gqlURL),
-  // Read on use: the tracker's folder also sends through these clients.
-  get analyticsTracker() {
-    return analyticsTracker;
-  },
+  analyticsTracker: null,
 };

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { device } from '@/platform/device';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import {
   getAuthorizationHeader,
   getMLAuthorizationHeader,
@@ -27,24 +27,26 @@ describe('authorization headers', () => {
     ['getMLAuthorizationHeader', getMLAuthorizationHeader, { 'Access-Token': 'jwt-1' }],
   ])('%s gives the session access token', async (_name, build, expected) => {
     signedIn();
-    const dispatch = vi.fn();
-    expect(await build(dispatch)).toEqual(expected);
-    expect(dispatch).not.toHaveBeenCalled();
+    const sessionGone = vi.fn();
+    expect(await build(sessionGone)).toEqual(expected);
+    expect(sessionGone).not.toHaveBeenCalled();
   });
 
   it.each([
     ['nobody is signed in', sessionGone, 1],
     ['the refresh is refused', refreshRefused, 1],
     ['the identity service cannot be reached', offline, 0],
-  ])('when %s: gives nothing and signs out %i time(s)', async (_case, arrange, signOuts) => {
-    for (const build of [getAuthorizationHeader, getMLAuthorizationHeader]) {
-      arrange();
-      const dispatch = vi.fn();
-      await expect(build(dispatch)).resolves.toBeUndefined();
-      expect(dispatch).toHaveBeenCalledTimes(signOuts);
-      if (signOuts) expect(dispatch.mock.calls[0][0]).toBeTypeOf('function');
-    }
-  });
+  ])(
+    'when %s: gives nothing and reports the session gone %i time(s)',
+    async (_case, arrange, ends) => {
+      for (const build of [getAuthorizationHeader, getMLAuthorizationHeader]) {
+        arrange();
+        const sessionGone = vi.fn();
+        await expect(build(sessionGone)).resolves.toBeUndefined();
+        expect(sessionGone).toHaveBeenCalledTimes(ends);
+      }
+    },
+  );
 
   it('without a dispatcher gives nothing and signs nobody out', async () => {
     sessionGone();

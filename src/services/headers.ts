@@ -1,18 +1,18 @@
 import dayjs from 'dayjs';
 import { device } from '@/platform/device';
 import { identity, isSessionGone } from '@/platform/identity';
-import { logout } from '@/state/auth';
 import type { ExtraHeaders } from './api/types';
+import { reportSessionGone } from './sessionEnd';
 
-/** Anything that can take the sign-out action. */
-export type SignOutDispatch = (action: ReturnType<typeof logout>) => unknown;
+/** What a header builder calls when it finds the session gone (the caller ends the session). */
+export type SessionGoneCallback = () => unknown;
 
-async function accessToken(dispatch?: SignOutDispatch): Promise<string | undefined> {
+async function accessToken(onSessionGone?: SessionGoneCallback): Promise<string | undefined> {
   try {
     return (await identity.currentSession()).accessToken;
   } catch (error) {
     // A service that cannot be reached keeps the user signed in; only a lost session ends it.
-    if (dispatch && isSessionGone(error)) dispatch(logout());
+    if (onSessionGone && isSessionGone(error)) onSessionGone();
     return undefined;
   }
 }
@@ -22,17 +22,17 @@ export type AccessTokenHeader = { 'Access-Token': string };
 
 /** "cognito-access-token" for the main API; nothing when there is no session. Never fails. */
 export async function getAuthorizationHeader(
-  dispatch?: SignOutDispatch,
+  onSessionGone?: SessionGoneCallback,
 ): Promise<CognitoHeader | undefined> {
-  const token = await accessToken(dispatch);
+  const token = await accessToken(onSessionGone);
   return token === undefined ? undefined : { 'cognito-access-token': token };
 }
 
 /** "Access-Token" for the chat service; nothing when there is no session. Never fails. */
 export async function getMLAuthorizationHeader(
-  dispatch?: SignOutDispatch,
+  onSessionGone?: SessionGoneCallback,
 ): Promise<AccessTokenHeader | undefined> {
-  const token = await accessToken(dispatch);
+  const token = await accessToken(onSessionGone);
   return token === undefined ? undefined : { 'Access-Token': token };
 }
 
@@ -53,10 +53,17 @@ export function extraHeaderEntries(extra: ExtraHeaders): [string, string][] {
 
 /**
  * Headers of the recommendation service and the user API: the session's access token, the
- * time stamp, the app version, then the extra record. Fails when no session can be read.
+ * time stamp, the app version, then the extra record. Fails when no session can be read; a
+ * session found gone is reported, which ends it.
  */
 export async function mlAPIHeaders(extra: ExtraHeaders = {}): Promise<Record<string, string>> {
-  const session = await identity.currentSession();
+  let session;
+  try {
+    session = await identity.currentSession();
+  } catch (error) {
+    if (isSessionGone(error)) reportSessionGone();
+    throw error;
+  }
   const headers: Record<string, string> = {
     'Access-Token': session.accessToken,
     timeStamp: headerTimeStamp(),

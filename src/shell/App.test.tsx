@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { KEY_USER_PROFILE, Storage } from '@/configuration';
 import { deviceControls } from '@/platform/device';
+import { identityControls } from '@/platform/identity/testing';
 import { messagingPlatformControls, type PushData } from '@/platform/messagingPlatform';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { pushControls } from '@/platform/push';
@@ -22,19 +23,18 @@ describe('start-up of the mounted app', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  const profile = JSON.stringify({ id_u: 77, email: 'a@b.co', name: 'A', surname: 'B' });
   it.each([
-    [
-      'a stored profile',
-      JSON.stringify({ id_u: 77, email: 'a@b.co', name: 'A', surname: 'B' }),
-      77,
-    ],
-    ['no stored profile', undefined, -1],
-    ['a stored profile that cannot be read', '{"id_u": 7', -1],
-    ['a stored text that is no profile', '"hello"', -1],
+    ['a stored profile and its session', profile, true, 77],
+    ['a stored profile but no session', profile, false, -1],
+    ['no stored profile', undefined, true, -1],
+    ['a stored profile that cannot be read', '{"id_u": 7', true, -1],
+    ['a stored text that is no profile', '"hello"', true, -1],
   ])(
     'with %s starts analytics and sends "App launch" a second after reading it',
-    async (_, stored, userId) => {
+    async (_, stored, session, userId) => {
       if (stored !== undefined) await Storage.set(KEY_USER_PROFILE, stored);
+      if (session) identityControls.signInAs({ accessToken: 'jwt-77' });
       const stop = startUp(createAppStore().dispatch);
       await vi.advanceTimersByTimeAsync(0);
       expect(productAnalyticsControls.calls[0]).toMatchObject({

@@ -26,6 +26,7 @@ import {
 } from '@/services/analytics';
 import { persistor, store } from '@/shell/store';
 import type { AppDispatch } from '@/state';
+import { isSessionHeld } from '@/state/auth';
 import { reportOpenedPush } from './loggedIn/pushReports';
 import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './targetParams';
@@ -91,9 +92,12 @@ export function startUp(dispatch: AppDispatch): () => void {
   let stopped = false;
   let launchTimer: ReturnType<typeof setTimeout> | undefined;
   void Storage.getStorageOnly(KEY_USER_PROFILE, EMPTY_PROFILE)
-    .then((text) => {
+    .then(async (text) => {
       const profile = storedIdentity(text);
-      if (profile) void analyticsUtils.identify(profile).catch(() => undefined);
+      // The stored profile names the user only while that user's session is held.
+      if (profile && (await isSessionHeld())) {
+        void analyticsUtils.identify(profile).catch(() => undefined);
+      }
     })
     .catch(() => undefined)
     .finally(() => {

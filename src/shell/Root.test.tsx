@@ -3,7 +3,7 @@ import { BundleIdHolder, KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration'
 import { deepLinkControls } from '@/platform/deepLinks';
 import { device, deviceControls } from '@/platform/device';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { allowedRedirect, Routes } from '@/shell/routes';
 import { createAppStore } from '@/shell/store';
 import { emailLogin, logout } from '@/state/auth';

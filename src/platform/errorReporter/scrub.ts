@@ -4,11 +4,16 @@ export const MASK = '[redacted]';
 
 const MAX_DEPTH = 8;
 
-// Field names, compared without case, "-" or "_": credentials, session material, card data.
+// Field names, compared without case, "-" or "_": credentials, session material, one-time
+// codes, card data.
 const SENSITIVE_FIELD =
-  /password|passwd|pwd|secret|token|authorization|cookie|apikey|session|cardnumber|creditcard|^card$|^cvc|^cvv|^pan$|^number$|^expiry|^exp(month|year)$/;
+  /password|passwd|pwd|secret|token|authorization|cookie|apikey|session|(security|verification|verify|confirmation|sms|reset|one ?time)code|^otp$|cardnumber|creditcard|^card$|^cvc|^cvv|^pan$|^number$|expiry|expiration|^exp(month|year|date)?$/;
 
+// The encrypted refresh token has five parts, a signed token three; the longer form first.
+const ENCRYPTED_TOKEN = /\beyJ[\w-]+(?:\.[\w-]*){3}\.[\w-]+/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// "password=…" and its kind in query strings, form bodies and free text.
+const SECRET_PARAMETER = /\b(password|passwd|access_token|refresh_token|id_token)=[^&\s"',;]*/gi;
 const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 
@@ -29,16 +34,75 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** Masks tokens and card numbers inside a text. */
+/** The end of the JSON object or list that opens at `start`, or -1. */
+function jsonEnd(text: string, start: number): number {
+  const stack: string[] = [];
+  let quoted = false;
+  for (let i = start; i < text.length; i += 1) {
+    const c = text[i];
+    if (quoted) {
+      if (c === '\\') i += 1;
+      else if (c === '"') quoted = false;
+    } else if (c === '"') quoted = true;
+    else if (c === '{' || c === '[') stack.push(c === '{' ? '}' : ']');
+    else if (c === '}' || c === ']') {
+      if (stack.pop() !== c) return -1;
+      if (stack.length === 0) return i;
+    }
+  }
+  return -1;
+}
+
+function parsedRecord(text: string): object | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Longer texts are masked by pattern only: looking for JSON in them costs too much.
+const JSON_SEARCH_LIMIT = 20000;
+
+// JSON inside a message ("failed: {"password":"…"}") is scrubbed field by field.
+function scrubEmbeddedJson(text: string, depth: number): string {
+  let out = '';
+  let from = 0;
+  let at = text.search(/[{[]/);
+  while (at >= 0) {
+    const end = jsonEnd(text, at);
+    const parsed = end > at ? parsedRecord(text.slice(at, end + 1)) : undefined;
+    let resume = at + 1;
+    if (parsed !== undefined) {
+      out += text.slice(from, at) + JSON.stringify(scrubAt(parsed, depth + 1, new WeakSet()));
+      from = end + 1;
+      resume = end + 1;
+    }
+    const next = text.slice(resume).search(/[{[]/);
+    at = next < 0 ? -1 : resume + next;
+  }
+  return out + text.slice(from);
+}
+
+/** Masks tokens, secret parameters, card numbers and the secrets of embedded JSON in a text. */
 export function scrubText(text: string): string {
-  return text
+  return scrubTextAt(text, 0);
+}
+
+function scrubTextAt(text: string, depth: number): string {
+  const searched = depth < MAX_DEPTH && text.length <= JSON_SEARCH_LIMIT && /[{[]/.test(text);
+  const plain = searched ? scrubEmbeddedJson(text, depth) : text;
+  return plain
+    .replace(ENCRYPTED_TOKEN, MASK)
     .replace(JWT, MASK)
+    .replace(SECRET_PARAMETER, (_match, name: string) => `${name}=${MASK}`)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${MASK}`)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, '')) ? MASK : run));
 }
 
 function scrubAt(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'string') return scrubTextAt(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[deep]';

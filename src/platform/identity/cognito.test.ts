@@ -16,6 +16,22 @@ const failureOf = (promise: Promise<unknown>) =>
 const storedKey = (suffix: string) =>
   `CognitoIdentityServiceProvider.${local.config.clientId}.${DEMO_USER.email}.${suffix}`;
 
+/** The identity operations sent from now on ("InitiateAuth", "RevokeToken", ...). */
+function sentOperations(): string[] {
+  const sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const target = request.headers.get('x-amz-target');
+    if (target) sent.push(target.split('.').pop() ?? target);
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => server.events.removeListener('request:start', listener));
+  return sent;
+}
+
+// The stored access token looks expired, so the next read refreshes it.
+const expireStoredTokens = () =>
+  localStorage.setItem(storedKey('clockDrift'), String(-10 * 24 * 3600));
+
 describe('identity service against the local stand-in', () => {
   it('signs in, reads the session and the user, and signs out', async () => {
     const session = await identity.signIn(DEMO_USER.email, DEMO_USER.password);
@@ -58,14 +74,56 @@ describe('identity service against the local stand-in', () => {
     expect(failure).toMatchObject({ kind: 'unavailable', code: 'NetworkError' });
   });
 
-  it('treats a refused refresh as a lost session', async () => {
+  it('treats a refused refresh as a lost session at once, asking the service once', async () => {
     await identity.signIn(DEMO_USER.email, DEMO_USER.password);
     // The stored access token looks expired and the refresh token is no longer accepted.
-    localStorage.setItem(storedKey('clockDrift'), String(-10 * 24 * 3600));
+    expireStoredTokens();
     localStorage.setItem(storedKey('refreshToken'), 'revoked');
+    const sent = sentOperations();
     const failure = await failureOf(identity.currentSession());
     expect(failure.kind).toBe('sessionGone');
-  }, 20000);
+    expect(sent).toEqual(['InitiateAuth']);
+    expect((await failureOf(identity.currentSession())).kind).toBe('sessionGone');
+  });
+
+  it('shares one refresh among reads that find the access token expired together', async () => {
+    const first = await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    expireStoredTokens();
+    const sent = sentOperations();
+    const sessions = await Promise.all([1, 2, 3].map(() => identity.currentSession()));
+    expect(sent).toEqual(['InitiateAuth']);
+    expect(new Set(sessions.map((s) => s.accessToken)).size).toBe(1);
+    expect(sessions[0]?.refreshToken).toBe(first.refreshToken);
+  });
+
+  it('refreshes on request even while the tokens look valid', async () => {
+    await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    const sent = sentOperations();
+    const [a, b] = await Promise.all([identity.refreshSession(), identity.refreshSession()]);
+    expect(sent).toEqual(['InitiateAuth']);
+    expect(a.accessToken).toBe(b.accessToken);
+    expect((await identity.currentSession()).accessToken).toBe(a.accessToken);
+  });
+
+  it('revokes the refresh token at sign-out, so a copy of it no longer refreshes', async () => {
+    await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    const kept = Object.fromEntries(
+      Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? '']),
+    );
+    const sent = sentOperations();
+    await identity.signOut();
+    expect(sent).toEqual(['RevokeToken']);
+    Object.entries(kept).forEach(([key, value]) => localStorage.setItem(key, value));
+    expireStoredTokens();
+    expect((await failureOf(identity.currentSession())).kind).toBe('sessionGone');
+  });
+
+  it('signs out on the phone when the service cannot take the revocation', async () => {
+    await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    server.use(http.post(local.config.endpoint ?? '', () => HttpResponse.error()));
+    await identity.signOut();
+    expect((await failureOf(identity.currentSession())).kind).toBe('sessionGone');
+  });
 
   it('resets a forgotten password with the mailed code', async () => {
     const email = DEMO_USER.email;

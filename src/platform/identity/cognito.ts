@@ -5,7 +5,7 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 import { IdentityError, noSession } from './errors';
-import { browserStorage } from './storedSessions';
+import { browserStorage, hasStoredSession } from './storedSessions';
 import type {
   Identity,
   IdentityConfig,
@@ -14,8 +14,15 @@ import type {
   IdentityUser,
 } from './types';
 
-// Codes after which the stored session cannot come back without signing in again.
-const SESSION_GONE_CODES = new Set(['NotAuthorizedException', 'UserNotFoundException']);
+// Codes of a refresh that may succeed later; any other refusal ends the session.
+const TRANSIENT_CODES = new Set([
+  'NetworkError',
+  'UnknownError',
+  'InternalErrorException',
+  'ServiceUnavailable',
+  'TooManyRequestsException',
+  'LimitExceededException',
+]);
 const REFUSED_CODES = new Set([
   'NotAuthorizedException',
   'UserNotFoundException',
@@ -37,7 +44,7 @@ const STORED_SESSION_MISSING = [
   'Cannot retrieve a new session',
 ];
 
-type CognitoFailure = { code?: unknown; name?: unknown; message?: unknown };
+type CognitoFailure = { code?: unknown; name?: unknown; message?: unknown; statusCode?: unknown };
 
 function toIdentityError(error: unknown, onSession: boolean): IdentityError {
   if (error instanceof IdentityError) return error;
@@ -45,9 +52,12 @@ function toIdentityError(error: unknown, onSession: boolean): IdentityError {
   const code = typeof failure.code === 'string' ? failure.code : 'UnknownError';
   const message =
     typeof failure.message === 'string' && failure.message !== '' ? failure.message : String(error);
+  const status = typeof failure.statusCode === 'number' ? failure.statusCode : undefined;
   let kind: IdentityFailureKind = 'unavailable';
-  if (onSession && SESSION_GONE_CODES.has(code)) kind = 'sessionGone';
-  else if (!onSession && REFUSED_CODES.has(code)) kind = 'refused';
+  if (onSession) {
+    // The service looked at the stored tokens and turned them down: they will not come back.
+    if (!TRANSIENT_CODES.has(code) && (status === undefined || status < 500)) kind = 'sessionGone';
+  } else if (REFUSED_CODES.has(code)) kind = 'refused';
   return new IdentityError(kind, code, message);
 }
 
@@ -62,9 +72,24 @@ function toSession(session: CognitoUserSession, username: string): IdentitySessi
   };
 }
 
+type ClientCallback = (error: unknown, data?: unknown) => void;
+type RetryingClient = {
+  request(operation: string, params: unknown, callback: ClientCallback): void;
+  requestWithRetry(operation: string, params: unknown, callback: ClientCallback): void;
+};
+
 export function createCognitoIdentity(): Identity {
   let settings: IdentityConfig | null = null;
   let pool: CognitoUserPool | null = null;
+  // One refresh at a time: reads that find the access token expired wait for the same one.
+  let pending: Promise<IdentitySession> | null = null;
+
+  function shared(read: () => Promise<IdentitySession>): Promise<IdentitySession> {
+    pending ??= read().finally(() => {
+      pending = null;
+    });
+    return pending;
+  }
 
   function requirePool(): CognitoUserPool {
     if (!pool) throw new IdentityError('unavailable', 'NotConfigured', 'Identity not configured');
@@ -81,22 +106,41 @@ export function createCognitoIdentity(): Identity {
     return user;
   }
 
+  function settle(
+    resolve: (session: CognitoUserSession) => void,
+    reject: (error: IdentityError) => void,
+  ) {
+    return (error: unknown, session: CognitoUserSession | null) => {
+      if (error || !session) {
+        const message = String((error as CognitoFailure | null)?.message ?? '');
+        if (!error || STORED_SESSION_MISSING.some((text) => message.includes(text))) {
+          reject(noSession());
+        } else reject(toIdentityError(error, true));
+        return;
+      }
+      resolve(session);
+    };
+  }
+
   function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-    return new Promise((resolve, reject) => {
-      user.getSession((error: unknown, session: CognitoUserSession | null) => {
-        if (error || !session) {
-          const message = String((error as CognitoFailure | null)?.message ?? '');
-          if (!error || STORED_SESSION_MISSING.some((text) => message.includes(text))) {
-            reject(noSession());
-          } else reject(toIdentityError(error, true));
-          return;
-        }
-        resolve(session);
-      });
-    });
+    return new Promise((resolve, reject) => user.getSession(settle(resolve, reject)));
+  }
+
+  function refreshed(user: CognitoUser, current: CognitoUserSession): Promise<CognitoUserSession> {
+    return new Promise((resolve, reject) =>
+      user.refreshSession(current.getRefreshToken(), settle(resolve, reject)),
+    );
+  }
+
+  function currentUser(): CognitoUser {
+    const user = pool?.getCurrentUser();
+    if (!user) throw noSession();
+    return user;
   }
 
   return {
+    hasStoredSignIn: () => settings !== null && hasStoredSession(settings.clientId),
+
     configure(config) {
       settings = config;
       pool = new CognitoUserPool({
@@ -105,6 +149,10 @@ export function createCognitoIdentity(): Identity {
         endpoint: config.endpoint,
         Storage: browserStorage(),
       });
+      // The library retries every failed call for up to minutes, refusals included; a refused
+      // refresh must end the session at once, and the app retries an unreachable service itself.
+      const client = (pool as unknown as { client: RetryingClient }).client;
+      client.requestWithRetry = client.request.bind(client);
     },
 
     signIn(email, password) {
@@ -128,21 +176,45 @@ export function createCognitoIdentity(): Identity {
       });
     },
 
-    async currentSession() {
-      const user = pool?.getCurrentUser();
-      if (!user) throw noSession();
-      return toSession(await sessionOf(user), user.getUsername());
+    currentSession() {
+      return shared(async () => {
+        const user = currentUser();
+        return toSession(await sessionOf(user), user.getUsername());
+      });
+    },
+
+    async refreshSession() {
+      // A refresh already under way gives tokens newer than the ones a service refused.
+      if (pending) return pending;
+      return shared(async () => {
+        const user = currentUser();
+        const session = await refreshed(user, await sessionOf(user));
+        return toSession(session, user.getUsername());
+      });
     },
 
     async currentAuthenticatedUser() {
-      const user = pool?.getCurrentUser();
-      if (!user) throw noSession();
+      const user = currentUser();
       const session = toSession(await sessionOf(user), user.getUsername());
       return { username: user.getUsername(), email: session.email } satisfies IdentityUser;
     },
 
     async signOut() {
-      pool?.getCurrentUser()?.signOut();
+      const user = pool?.getCurrentUser();
+      if (!user) return;
+      const held = await sessionOf(user).catch(() => null);
+      const token = held?.getRefreshToken().getToken();
+      if (token) {
+        const revoking = user as unknown as {
+          revokeToken(args: { token: string; callback: (error?: unknown) => void }): void;
+        };
+        // Where the service does not allow revocation (or cannot be reached) the phone still
+        // forgets the tokens below.
+        await new Promise<void>((resolve) =>
+          revoking.revokeToken({ token, callback: () => resolve() }),
+        );
+      }
+      user.signOut();
     },
 
     forgotPassword(email) {

@@ -16,6 +16,11 @@ export function isSessionGone(error: unknown): boolean {
   return error instanceof IdentityError && error.kind === 'sessionGone';
 }
 
+/** The service could not be reached: a session held on the phone may still be good. */
+export function isIdentityUnavailable(error: unknown): boolean {
+  return error instanceof IdentityError && error.kind === 'unavailable';
+}
+
 export const noSession = () =>
   new IdentityError('sessionGone', 'NoSession', 'No user is signed in');
 

@@ -34,6 +34,7 @@ export function createLazyCognitoIdentity(): Identity & { preload(): void } {
   const storedUser = () => settings !== null && hasStoredSession(settings.clientId);
 
   return {
+    hasStoredSignIn: storedUser,
     preload() {
       if (storedUser()) void load().catch(() => undefined);
     },
@@ -47,6 +48,8 @@ export function createLazyCognitoIdentity(): Identity & { preload(): void } {
     signIn: call((loaded, email: string, password: string) => loaded.signIn(email, password)),
     currentSession: () =>
       storedUser() ? load().then((loaded) => loaded.currentSession()) : Promise.reject(noSession()),
+    refreshSession: () =>
+      storedUser() ? load().then((loaded) => loaded.refreshSession()) : Promise.reject(noSession()),
     currentAuthenticatedUser: () =>
       storedUser()
         ? load().then((loaded) => loaded.currentAuthenticatedUser())

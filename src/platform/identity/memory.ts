@@ -3,6 +3,19 @@ import type { Identity, IdentitySession } from './types';
 
 type Account = { email: string; password: string };
 
+const base64Url = (text: string) =>
+  btoa(text).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+
+/**
+ * An unsigned token shaped like the identity service's, naming its member as the real access
+ * token does, so the stand-ins can tell members apart.
+ */
+export function memoryAccessToken(email: string, serial: number): string {
+  const header = base64Url(JSON.stringify({ alg: 'none' }));
+  const payload = base64Url(JSON.stringify({ username: email, jti: `memory-${serial}` }));
+  return `${header}.${payload}.memory`;
+}
+
 /** In-memory identity service for tests: sessions and accounts live in this object. */
 export function createMemoryIdentity() {
   const accounts = new Map<string, Account>();
@@ -11,6 +24,11 @@ export function createMemoryIdentity() {
   let offline = false;
   let refreshRefused = false;
   let tokenCounter = 0;
+  let refreshes = 0;
+  const revoked: string[] = [];
+
+  const refusedRefresh = () =>
+    new IdentityError('sessionGone', 'NotAuthorizedException', 'Refresh Token has expired');
 
   function check(): void {
     if (offline) throw unreachable();
@@ -18,6 +36,7 @@ export function createMemoryIdentity() {
 
   const service: Identity = {
     configure() {},
+    hasStoredSignIn: () => session !== null,
 
     async signIn(email, password) {
       check();
@@ -31,7 +50,7 @@ export function createMemoryIdentity() {
       }
       tokenCounter += 1;
       session = {
-        accessToken: `memory-access-${tokenCounter}`,
+        accessToken: memoryAccessToken(email, tokenCounter),
         refreshToken: `memory-refresh-${tokenCounter}`,
         idToken: `memory-id-${tokenCounter}`,
         email,
@@ -44,13 +63,22 @@ export function createMemoryIdentity() {
       if (!session) throw noSession();
       if (refreshRefused) {
         session = null;
-        throw new IdentityError(
-          'sessionGone',
-          'NotAuthorizedException',
-          'Refresh Token has expired',
-        );
+        throw refusedRefresh();
       }
       check();
+      return session;
+    },
+
+    async refreshSession() {
+      if (!session) throw noSession();
+      check();
+      if (refreshRefused) {
+        session = null;
+        throw refusedRefresh();
+      }
+      refreshes += 1;
+      tokenCounter += 1;
+      session = { ...session, accessToken: memoryAccessToken(session.email, tokenCounter) };
       return session;
     },
 
@@ -60,6 +88,7 @@ export function createMemoryIdentity() {
     },
 
     async signOut() {
+      if (session && !offline) revoked.push(session.refreshToken);
       session = null;
     },
 
@@ -103,7 +132,11 @@ export function createMemoryIdentity() {
       refreshRefused = true;
     },
     resetCodeFor: (email: string) => resetCodes.get(email),
+    refreshCount: () => refreshes,
+    revokedTokens: (): readonly string[] => [...revoked],
     reset() {
+      refreshes = 0;
+      revoked.length = 0;
       accounts.clear();
       resetCodes.clear();
       session = null;

@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { identityControls } from '.';
+import { identityControls } from './testing';
 import type { IdentityConfig } from './types';
 
 function freePort(): Promise<number> {

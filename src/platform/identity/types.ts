@@ -30,11 +30,21 @@ export type IdentityFailureKind = 'sessionGone' | 'unavailable' | 'refused';
 
 export type Identity = {
   configure(config: IdentityConfig): void;
+  /** Whether a signed-in user was kept from an earlier run, read from storage alone. */
+  hasStoredSignIn(): boolean;
   signIn(email: string, password: string): Promise<IdentitySession>;
-  /** Refreshes the tokens when needed; fails with an `IdentityError`. */
+  /**
+   * Refreshes the tokens when needed; fails with an `IdentityError`. Reads that overlap share
+   * one refresh.
+   */
   currentSession(): Promise<IdentitySession>;
+  /** Refreshes the tokens now, even when they look valid (a service refused them). */
+  refreshSession(): Promise<IdentitySession>;
   currentAuthenticatedUser(): Promise<IdentityUser>;
-  /** Forgets the session on this phone. */
+  /**
+   * Forgets the session on this phone, after asking the service to revoke its refresh token;
+   * a refused or failed revocation still forgets it.
+   */
   signOut(): Promise<void>;
   /** Sends a password-reset code to the account's e-mail. */
   forgotPassword(email: string): Promise<void>;

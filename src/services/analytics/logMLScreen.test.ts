@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock-services/node';
 import { config } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { logMLScreen } from './logMLScreen';
 import type { ScreenLog } from './logMLScreen';
 import { screenLogData } from '../../../mock-services/data/screenLog';

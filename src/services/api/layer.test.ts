@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { server } from '../../../mock-services/node';
 import { ml, settle } from './layer.testkit';
 import { ApiTagType, apiV3, planWindow, progressValue } from '.';

@@ -3,7 +3,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { device } from '@/platform/device';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { apiClients } from '@/services/clients';
 import { createAppStore, type AppStore } from '@/shell/store';
 import type { apiV3 } from './layer';

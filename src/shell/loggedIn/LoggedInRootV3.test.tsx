@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { locationControls } from '@/platform/location';
 import { messagingPlatformControls } from '@/platform/messagingPlatform';
 import { pushControls, type PushData } from '@/platform/push';

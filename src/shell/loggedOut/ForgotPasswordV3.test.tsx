@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { deviceControls } from '@/platform/device';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { DEMO_USER } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';

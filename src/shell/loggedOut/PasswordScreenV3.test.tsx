@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/configuration';
 import { deviceControls } from '@/platform/device';
-import { identity, identityControls } from '@/platform/identity';
+import { identity } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { DEMO_USER } from '../../../mock-services/node';
 import { friendsData } from '../../../mock-services/data/friends';
 import { sessionData } from '../../../mock-services/data/session';

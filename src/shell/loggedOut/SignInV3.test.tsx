@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { deviceControls } from '@/platform/device';
-import { identity, identityControls } from '@/platform/identity';
+import { identity } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { Routes, type LoggedOutStackParamList } from '@/shell/routes';
 import { DEMO_USER } from '../../../mock-services/node';

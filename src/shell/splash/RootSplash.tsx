@@ -3,10 +3,9 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { welcomeLogo } from '@/assets/images/splash';
 import { fontFamilies, palette } from '@/design';
-import { initLanguage, useLanguage } from '@/localization';
-import { identity } from '@/platform/identity';
+import { useLanguage } from '@/localization';
 import { useAppDispatch } from '@/state';
-import { setAppLoading, userSessionFound } from '@/state/auth';
+import { restoreSession } from '@/state/auth';
 import { preloadSignedIn } from '../RootScreens';
 
 /** The welcome logo and the companion line, shown while the app starts or signs out. */
@@ -24,15 +23,8 @@ export function SplashLook() {
 export function RootSplash() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    identity.currentSession().then(
-      async () => {
-        dispatch(userSessionFound());
-        preloadSignedIn();
-        await dispatch(initLanguage());
-        dispatch(setAppLoading(false));
-      },
-      () => dispatch(setAppLoading(false)),
-    );
+    // The signed-in screens load while the language is selected.
+    void dispatch(restoreSession(preloadSignedIn));
   }, [dispatch]);
   return <SplashLook />;
 }

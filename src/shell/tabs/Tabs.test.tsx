@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { appEventKeys, appEvents } from '@/shell/events';
 import { LoggedInRootV3 } from '@/shell/loggedIn/LoggedInRootV3';
 import { Routes } from '@/shell/routes';

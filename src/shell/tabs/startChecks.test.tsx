@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { Routes } from '@/shell/routes';
 import { mlBase } from '../../../mock-services/bases';
 import { server } from '../../../mock-services/node';

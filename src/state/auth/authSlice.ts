@@ -99,55 +99,28 @@ export const loginFailed = createAction(
 );
 /** Every slice back to its initial state. */
 export const loggedOut = createAction(types.LOGOUT);
-export const storeRegistrationDetails = createAction(
-  types.STORE_REGISTRATION_DETAILS,
-  (details: RegistrationDetails) => ({ payload: { ...details } }),
-);
-export const storeRegistrationName = (name: { firstName: string }) =>
-  storeRegistrationDetails(name);
 export const requestResetPasswordStarted = createAction(types.REQUEST_RESET_PASSWORD);
 export const requestResetPasswordSucceeded = createAction(types.REQUEST_RESET_PASSWORD_SUCCESS);
 export const requestResetPasswordFailed = createAction(types.REQUEST_RESET_PASSWORD_FAILURE);
 export const resetPasswordStarted = createAction(types.RESET_PASSWORD);
 export const resetPasswordSucceeded = createAction(types.RESET_PASSWORD_SUCCESS);
 export const resetPasswordFailed = createAction(types.RESET_PASSWORD_FAILURE);
-export const fetchUserDetailsStarted = createAction(types.FETCH_USER_DETAILS);
 export const fetchUserDetailsSucceeded = createAction<AuthUser>(types.FETCH_USER_DETAILS_SUCCESS);
-export const fetchUserDetailsFailed = createAction(types.FETCH_USER_DETAILS_FAILURE);
-export const authSuccess = createAction(types.AUTH_SUCCESS);
 export const checkingEmailAvailability = createAction(types.CHECKING_EMAIL_AVAILABILITY);
 export const emailAvailableSucceeded = createAction<{ available: boolean }>(
   types.EMAIL_AVAILABLE_SUCCESS,
 );
 export const emailAvailableFailed = createAction(types.EMAIL_AVAILABLE_ERROR);
-export const genderSelectedAction = createAction<{ gender: string }>(types.GENDER_SELECTED);
-export const userIsActive = createAction(types.USER_IS_ACTIVE);
-export const profileImageFetched = createAction<{ image: string }>(types.FETCH_PROFILE_IMAGE);
 export const setAppLoading = createAction(types.SET_APP_LOADING, (status: boolean) => ({
   payload: { status },
 }));
-export const geneticsPricesLoaded = createAction<{
-  geneticsForFriendPrice: number;
-  upgradePrice: number;
-}>(types.LOADED_GENETICS_PRICES);
-
-/** An asynchronous action that records the chosen gender among the registration details. */
-export const genderSelected =
-  (gender: string) => (dispatch: (action: ReturnType<typeof genderSelectedAction>) => unknown) =>
-    dispatch(genderSelectedAction({ gender }));
 
 const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
   reducers: {
-    setStreaksInfoText(state, action: PayloadAction<string | undefined>) {
-      state.streaksInfoText = action.payload;
-    },
     setGeneticStatus(state, action: PayloadAction<DnaKitStatus | string>) {
       state.geneticStatus = action.payload;
-    },
-    setUserRegistrationFields(state, action: PayloadAction<RegistrationDetails>) {
-      state.registrationDetails = { ...state.registrationDetails, ...action.payload };
     },
   },
   extraReducers: (builder) => {
@@ -180,9 +153,6 @@ const authSlice = createSlice({
       .addCase(loggedOut, (state) => {
         state.isLoggedIn = false;
       })
-      .addCase(storeRegistrationDetails, (state, action) => {
-        state.registrationDetails = action.payload;
-      })
       .addCase(requestResetPasswordStarted, (state) => {
         state.isResettingPassword = true;
       })
@@ -202,19 +172,9 @@ const authSlice = createSlice({
       .addCase(resetPasswordFailed, (state) => {
         state.isResettingPassword = false;
       })
-      .addCase(fetchUserDetailsStarted, (state) => {
-        state.isFetchingUserData = true;
-      })
       .addCase(fetchUserDetailsSucceeded, (state, action) => {
         state.isFetchingUserData = false;
         state.user = action.payload;
-      })
-      .addCase(fetchUserDetailsFailed, (state) => {
-        state.isFetchingUserData = false;
-      })
-      .addCase(authSuccess, (state) => {
-        state.registrationDetails = {};
-        state.isLoggedIn = true;
       })
       .addCase(checkingEmailAvailability, (state) => {
         state.checkingEmailAvailability = true;
@@ -229,18 +189,8 @@ const authSlice = createSlice({
         state.checkingEmailAvailability = false;
         state.emailAvailable = false;
       })
-      .addCase(genderSelectedAction, (state, action) => {
-        state.registrationDetails = { ...state.registrationDetails, gender: action.payload.gender };
-      })
-      .addCase(profileImageFetched, (state, action) => {
-        state.gqlUser.profileImage = action.payload.image;
-      })
       .addCase(setAppLoading, (state, action) => {
         state.appLoading = action.payload.status;
-      })
-      .addCase(geneticsPricesLoaded, (state, action) => {
-        state.geneticsForFriendPrice = action.payload.geneticsForFriendPrice;
-        state.upgradePrice = action.payload.upgradePrice;
       })
       // Each fetched profile names the signed-in user.
       .addMatcher(isUserProfileFetched, (state, action) => {

@@ -4,7 +4,10 @@ export {
   checkEmailAvailability,
   emailLogin,
   fetchGeneticStatus,
+  isSessionHeld,
   logout,
   requestResetPasswordThunk,
   resetPassword,
+  restoreSession,
+  stopTryingSession,
 } from './sessionActions';

@@ -8,7 +8,8 @@ import {
 } from '@/configuration';
 import { device } from '@/platform/device';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identity, identityControls } from '@/platform/identity';
+import { identity } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { runLocalIdentity } from '@/platform/identity/standIn';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
@@ -181,7 +182,9 @@ describe('logout', () => {
     const store = await signedInStore();
     const types = recordTypes(store);
     await identity.signOut();
-    const headers = await Promise.all([1, 2, 3].map(() => getAuthorizationHeader(store.dispatch)));
+    const headers = await Promise.all(
+      [1, 2, 3].map(() => getAuthorizationHeader(() => store.dispatch(logout()))),
+    );
     expect(headers).toEqual([undefined, undefined, undefined]);
     await waitFor(() => types.includes('LOGOUT'));
     await new Promise((r) => setTimeout(r, 50));

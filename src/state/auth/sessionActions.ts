@@ -1,5 +1,6 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import {
+  KEY_USER_PROFILE,
   STORAGE_DRAVO_PROMPTED,
   STORAGE_LAST_ARTICLE_RECOMMENDATION,
   STORAGE_LAST_RECOMMENDATION,
@@ -7,18 +8,22 @@ import {
 } from '@/configuration';
 import { initLanguage, translations } from '@/localization';
 import { device } from '@/platform/device';
-import { identity } from '@/platform/identity';
-import { analyticsTracker } from '@/services/analytics';
+import { identity, isIdentityUnavailable } from '@/platform/identity';
+import { analyticsTracker, EMPTY_PROFILE } from '@/services/analytics';
 import { apiV3 } from '@/services/api/layer';
+import { ApiTagType } from '@/services/api/tagTypes';
 import { loadApiClients } from '@/services/clientsOnDemand';
 import { logError, rollbarIdentifyEmail } from '@/services/errorReporting';
 import { getAuthorizationHeader } from '@/services/headers';
+import { reloadTimelines, setItem, widgetStoreKeys } from '@/shell/widget';
 import type { RootState } from '@/state';
 import { purgeStoredState } from '@/state/appPersistor';
 import { setMessages } from '@/v3/checkin';
 import { LOGIN_TYPE_EMAIL } from './actionTypes';
 import {
   authActions,
+  setAppLoading,
+  userSessionMissing,
   checkingEmailAvailability,
   emailAvailableFailed,
   emailAvailableSucceeded,
@@ -35,6 +40,7 @@ import {
 } from './authSlice';
 
 type SessionDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type GetState = () => RootState;
 
 const STORED_SESSION_KEYS = [
   STORAGE_LAST_RECOMMENDATION,
@@ -49,13 +55,67 @@ const messageOf = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+async function clearWidgetStore(): Promise<void> {
+  try {
+    await setItem(widgetStoreKeys.REFRESH_TOKEN, null);
+    await setItem(widgetStoreKeys.GENDER, null);
+    reloadTimelines();
+  } catch (error) {
+    logError('Widget error', error);
+  }
+}
+
+/**
+ * Forgets everything of the user on the phone: every slice (the identity listener then clears
+ * the analytics identity, the report person and the stored profile), the stored copy, the
+ * query and GraphQL caches and the widget store. The query layer is reset after the purge, so
+ * a late reply of the old user never lands in the stored copy.
+ */
+async function purgeUserData(dispatch: SessionDispatch, leaveSplash = false): Promise<void> {
+  dispatch(loggedOut());
+  // Dispatched with the reset, so the splash never shows for a sign-in that purges.
+  if (leaveSplash) dispatch(setAppLoading(false));
+  try {
+    await purgeStoredState();
+  } catch {
+    // The next user's state overwrites the stored copy.
+  }
+  dispatch(apiV3.util.resetApiState());
+  await loadApiClients()
+    .then((clients) => clients.gql.clearStore())
+    .catch(() => undefined);
+  await clearWidgetStore();
+}
+
+const storedProfileEmail = async (): Promise<string | null> => {
+  const text = await Storage.getStorageOnly(KEY_USER_PROFILE, EMPTY_PROFILE).catch(
+    () => EMPTY_PROFILE,
+  );
+  if (text === EMPTY_PROFILE) return null;
+  try {
+    const email = (JSON.parse(text) as { email?: unknown } | null)?.email;
+    return typeof email === 'string' ? email.toLowerCase() : '';
+  } catch {
+    return '';
+  }
+};
+
+/** Whether the phone holds data of a user other than `email` (or of nobody known). */
+async function holdsDataOf(getState: GetState, email?: string): Promise<boolean> {
+  const owner = await storedProfileEmail();
+  if (owner !== null) return email === undefined || owner !== email.toLowerCase();
+  return Object.keys(getState().cache ?? {}).length > 0;
+}
+
 /** Signs in with e-mail and password; tells the user itself when it fails, never rejects. */
 export const emailLogin =
   (email: string, password: string) =>
-  async (dispatch: SessionDispatch): Promise<void> => {
+  async (dispatch: SessionDispatch, getState: GetState): Promise<void> => {
     dispatch(loginStarted({ authType: LOGIN_TYPE_EMAIL, username: email }));
     try {
-      await identity.signIn(email.toLowerCase(), password);
+      const session = await identity.signIn(email.toLowerCase(), password);
+      // Another member's data never reaches this one.
+      if (await holdsDataOf(getState, session.email)) await purgeUserData(dispatch, true);
       dispatch(setMessages([]));
       dispatch(userSessionFound());
       void dispatch(initLanguage(undefined));
@@ -70,6 +130,7 @@ export const emailLogin =
 let signingOut: Promise<void> | null = null;
 
 async function signOut(dispatch: SessionDispatch): Promise<void> {
+  stopTryingSession();
   STORED_SESSION_KEYS.forEach((key) => {
     void Storage.remove(key).catch(() => {
       // A key left behind only names the last recommendation; nothing to tell the user.
@@ -85,21 +146,13 @@ async function signOut(dispatch: SessionDispatch): Promise<void> {
   } catch {
     // Forgetting the session on the phone is all that is left to do, and the reset follows.
   }
-  dispatch(loggedOut());
-  try {
-    await purgeStoredState();
-  } catch {
-    // The next user's state overwrites the stored copy.
-  }
-  dispatch(apiV3.util.resetApiState());
-  await loadApiClients()
-    .then((clients) => clients.gql.clearStore())
-    .catch(() => undefined);
+  await purgeUserData(dispatch);
 }
 
 /**
- * Signs the user out and returns every slice, the query layer and the GraphQL cache to their
- * start. Sign-outs asked for while one runs join it.
+ * Signs the user out and forgets the user's data on the phone. Every end of a session runs it
+ * (a request that finds the session gone, a refused refresh); sign-outs asked for while one
+ * runs join it.
  */
 export const logout =
   () =>
@@ -165,11 +218,87 @@ export const checkEmailAvailability =
     return available;
   };
 
+/** Whether a session is held: a good one, or one the unreachable service may still accept. */
+export async function isSessionHeld(): Promise<boolean> {
+  try {
+    await identity.currentSession();
+    return true;
+  } catch (error) {
+    return isIdentityUnavailable(error);
+  }
+}
+
+const RETRY_FIRST_MS = 2000;
+const RETRY_LONGEST_MS = 60000;
+let retrying: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Asks the unreachable identity service again, waiting longer each time: a good session lets the
+ * queries fetch again, a refused one ends it.
+ */
+function keepTryingSession(dispatch: SessionDispatch, wait = RETRY_FIRST_MS): void {
+  clearTimeout(retrying);
+  retrying = setTimeout(() => {
+    retrying = undefined;
+    identity.currentSession().then(
+      () => {
+        // Every tag type: the queries that failed while it was away fetch again.
+        dispatch(apiV3.util.invalidateTags(Object.values(ApiTagType) as never));
+      },
+      (error: unknown) => {
+        if (isIdentityUnavailable(error)) {
+          keepTryingSession(dispatch, Math.min(wait * 2, RETRY_LONGEST_MS));
+        } else void dispatch(logout());
+      },
+    );
+  }, wait);
+}
+
+/** Stops asking the identity service again (a sign-in or sign-out settled the session). */
+export function stopTryingSession(): void {
+  clearTimeout(retrying);
+  retrying = undefined;
+}
+
+/**
+ * Restores the session that survives from an earlier run, then ends the loading state; resolves
+ * whether one was found. A service that cannot be reached keeps the held session (the app opens
+ * on the cached data and asks again in the background); without a session the data of the last
+ * user is forgotten.
+ */
+export const restoreSession =
+  (onFound?: () => void) =>
+  async (dispatch: SessionDispatch, getState: GetState): Promise<boolean> => {
+    let reachable = true;
+    let held = true;
+    try {
+      await identity.currentSession();
+    } catch (error) {
+      reachable = false;
+      held = isIdentityUnavailable(error);
+    }
+    if (!held) {
+      if (await holdsDataOf(getState)) {
+        await purgeUserData(dispatch);
+        await dispatch(initLanguage());
+      }
+      dispatch(userSessionMissing());
+      dispatch(setAppLoading(false));
+      return false;
+    }
+    dispatch(userSessionFound());
+    onFound?.();
+    if (!reachable) keepTryingSession(dispatch);
+    await dispatch(initLanguage());
+    dispatch(setAppLoading(false));
+    return true;
+  };
+
 /** Reads the DNA kit's status into `geneticStatus`; a failure leaves it as it was. */
 export const fetchGeneticStatus = createAsyncThunk(
   'auth/fetchGeneticStatus',
   async (_: void, { dispatch }) => {
-    const headers = await getAuthorizationHeader(dispatch);
+    const headers = await getAuthorizationHeader(() => (dispatch as SessionDispatch)(logout()));
     const clients = await loadApiClients();
     const reply = await clients.mainApi.get<{ status?: unknown }>('genetics/kit_status', {
       headers,

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import {
   moodAPI,

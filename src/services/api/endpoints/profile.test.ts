@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/configuration';
 import { translations } from '@/localization';
 import { ar } from '@/localization/tables/ar';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { DEMO_VERIFICATION_CODE, profileData } from '../../../../mock-services/data/profile';
 import { server } from '../../../../mock-services/node';
 import { onboardingAPI, profileAPI, type ProfileUpdate, type UserProfile } from '..';
