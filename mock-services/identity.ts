@@ -1,4 +1,4 @@
-// Starts cognito-local with the app's user pool and app client, then creates the demo user.
+// Starts cognito-local with the app's user pool and app client, then creates the seeded members.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ import {
 } from '@aws-sdk/client-cognito-identity-provider';
 import { awsconfig } from '../src/configuration/config';
 import type { NewAccount } from './accountHook';
-import { DEMO_USER } from './data/db';
+import { DEMO_USER, MEMBERS, type Member } from './data/db';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -96,13 +96,16 @@ function identityAdmin(endpoint: string): CognitoIdentityProviderClient {
   });
 }
 
-/** Gives the demo user its seeded password (again), as after a reset in a test. */
-export async function restoreDemoPassword(endpoint = `http://127.0.0.1:${IDENTITY_PORT}`) {
+/** Gives a member its seeded password (again), as after a reset in a test. */
+export async function restoreDemoPassword(
+  endpoint = `http://127.0.0.1:${IDENTITY_PORT}`,
+  member: Member = DEMO_USER,
+) {
   await identityAdmin(endpoint).send(
     new AdminSetUserPasswordCommand({
       UserPoolId: USER_POOL_ID,
-      Username: DEMO_USER.email,
-      Password: DEMO_USER.password,
+      Username: member.email,
+      Password: member.password,
       Permanent: true,
     }),
   );
@@ -162,7 +165,7 @@ export async function startIdentityStandIn(
     child.kill('SIGTERM');
     throw error;
   }
-  await createIdentityUser(endpoint, DEMO_USER);
+  for (const member of MEMBERS) await createIdentityUser(endpoint, member);
 
   let stopping = false;
   return {

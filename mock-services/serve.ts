@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { getResponse } from 'msw';
-import { resetDb } from './data/db';
+import { asMember, memberOfRequest, resetDb } from './data/db';
 import { handlers } from './handlers';
 import { installAccountCreator } from './accountHook';
 import { createIdentityUser, startIdentityStandIn, type IdentityStandIn } from './identity';
@@ -76,7 +76,8 @@ const server = createServer(async (req, res) => {
       headers,
       body: body && body.length > 0 ? new Uint8Array(body) : undefined,
     });
-    const response = await getResponse(handlers, request);
+    // Handlers read and change the data of the member whose session the request carries.
+    const response = await asMember(memberOfRequest(request), () => getResponse(handlers, request));
     if (response) {
       const out: Record<string, string> = {};
       response.headers.forEach((v, k) => (out[k] = v));

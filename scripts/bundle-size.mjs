@@ -51,3 +51,16 @@ for (const [start, modules] of Object.entries(STARTS)) {
   console.log(line(`first-page JavaScript, ${start} start`, figures));
 }
 console.log(`first-page JavaScript (gzip, largest start): ${kb(largest)}`);
+
+// Test-only code (the in-memory identity and its controls) never ships with any start.
+const TEST_ONLY_MARKERS = ['memory-refresh', 'Invalid verification code provided'];
+const everyStart = new Set(first);
+for (const modules of Object.values(STARTS)) for (const key of modules) closure(key, everyStart);
+for (const file of everyStart) {
+  const text = readFileSync(path.join(dist, file), 'utf8');
+  const found = TEST_ONLY_MARKERS.filter((marker) => text.includes(marker));
+  if (found.length > 0) {
+    console.error(`first page ${file} holds test-only code (${found.join(', ')})`);
+    process.exitCode = 1;
+  }
+}

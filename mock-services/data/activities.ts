@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Recommendation, TrackerInfo } from '../wire';
-import { defineData } from './db';
+import { defineData, DEMO_USER, type Member } from './db';
 import { dimensionEffect } from './lifeQuality';
 
 /** "YYYY-MM-DD" of today plus `offset` days, in Western digits. */
@@ -314,20 +314,26 @@ const entry = (
   habit: true,
 });
 
-/** The demo user's plan, trackers and reasons, relative to the day the data set is seeded. */
-export const activitiesData = defineData(() => ({
+// The demo member plans seven activities; the second member two others of its own.
+const planOf = (member: Member): PlanEntry[] =>
+  member.id === DEMO_USER.id
+    ? [
+        entry(5001, '1102', 'D', -3, '12:30'),
+        entry(5002, '1101', 'D', -1, '21:30'),
+        entry(5003, '1201', 'D', 0, '07:30'),
+        entry(5004, 'AS_CALM_MORNINGS', '', 1, '07:00'),
+        entry(5005, '1103', 'W', 0, '09:00'),
+        entry(5006, '1106', 'D', -7, '00:00'),
+        entry(5007, '1105', 'D3', -2, '21:00'),
+      ]
+    : [entry(6001, '1104', 'D', 0, '18:00'), entry(6002, '1202', 'W', 1, '08:15')];
+
+/** A member's plan, trackers and reasons, relative to the day the data set is seeded. */
+export const activitiesData = defineData((member) => ({
   catalogue: catalogue(),
   /** The order the suggestions come in, before the goal's own activities move up. */
   suggested: ['1102', '1201', 'AS_CALM_MORNINGS', '1104', '1203', '1105', '1202', 'AS_DEEP_SLEEP'],
-  plan: [
-    entry(5001, '1102', 'D', -3, '12:30'),
-    entry(5002, '1101', 'D', -1, '21:30'),
-    entry(5003, '1201', 'D', 0, '07:30'),
-    entry(5004, 'AS_CALM_MORNINGS', '', 1, '07:00'),
-    entry(5005, '1103', 'W', 0, '09:00'),
-    entry(5006, '1106', 'D', -7, '00:00'),
-    entry(5007, '1105', 'D3', -2, '21:00'),
-  ],
+  plan: planOf(member),
   nextIdd: 5100,
   /** "activity id|day key" of every completion. */
   completions: new Set<string>([

@@ -1,5 +1,8 @@
 // The seeded in-memory data set behind the stand-in handlers. Each service's data lives in
 // its own file under data/, made with `defineData`; `resetDb()` returns all of it to the seed.
+// Every member has a copy of its own: a request made with a member's session reads and
+// changes that member's copy.
+import { AsyncLocalStorage } from 'node:async_hooks';
 
 export const DEMO_USER = {
   email: 'demo@morvela.app',
@@ -9,18 +12,77 @@ export const DEMO_USER = {
   id: 1001,
 } as const;
 
+/** A second member with data of its own, to tell one member's data from another's. */
+export const SECOND_USER = {
+  email: 'sami@morvela.app',
+  password: 'Morvela-sami-1',
+  firstName: 'Sami',
+  lastName: 'Second',
+  id: 1010,
+} as const;
+
+export type Member = typeof DEMO_USER | typeof SECOND_USER;
+
+export const MEMBERS: readonly Member[] = [DEMO_USER, SECOND_USER];
+
+const acting = new AsyncLocalStorage<Member>();
+
+/** The member whose session the current request carries; the demo member otherwise. */
+export function actingMember(): Member {
+  return acting.getStore() ?? DEMO_USER;
+}
+
+/** Runs `work` (and everything it awaits) as `member`. */
+export function asMember<T>(member: Member, work: () => T): T {
+  return acting.run(member, work);
+}
+
+/** The member named by an access token (its "username" or "email" claim); undefined if none. */
+export function memberOfToken(token: string | null | undefined): Member | undefined {
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+    const name = [claims.username, claims.email, claims['cognito:username']].find(
+      (value): value is string => typeof value === 'string',
+    );
+    return MEMBERS.find((member) => member.email === name?.toLowerCase());
+  } catch {
+    return undefined;
+  }
+}
+
+/** The member of a request's session header; the demo member without one. */
+export function memberOfRequest(request: Request): Member {
+  const token = request.headers.get('Access-Token') ?? request.headers.get('cognito-access-token');
+  return memberOfToken(token) ?? DEMO_USER;
+}
+
 const resets = new Set<() => void>();
 
 /**
- * A mutable data set seeded by `seed`. Handlers read and change `.current`; tests may too.
+ * A mutable data set seeded by `seed` for each member. Handlers read and change `.current`,
+ * the acting member's copy; tests may too (outside a request: the demo member's).
  * `resetDb()` (after every unit test, and on POST /__standin/reset) seeds it afresh.
  */
-export function defineData<T>(seed: () => T): { current: T } {
-  const holder = { current: seed() };
+export function defineData<T>(seed: (member: Member) => T): { current: T } {
+  let copies = new Map<number, T>();
   resets.add(() => {
-    holder.current = seed();
+    copies = new Map();
   });
-  return holder;
+  return {
+    get current(): T {
+      const member = actingMember();
+      if (!copies.has(member.id)) copies.set(member.id, seed(member));
+      return copies.get(member.id) as T;
+    },
+    set current(value: T) {
+      copies.set(actingMember().id, value);
+    },
+  };
 }
 
 export function resetDb(): void {

@@ -29,18 +29,18 @@ const country = (
   verifiable,
 });
 
-/** The demo user's account at the user API: profile, phone verification, devices and links. */
-export const profileData = defineData(() => ({
+/** A member's account at the user API: profile, phone verification, devices and links. */
+export const profileData = defineData((member) => ({
   profile: {
-    id_u: DEMO_USER.id,
-    email: DEMO_USER.email,
-    name: DEMO_USER.firstName,
-    surname: DEMO_USER.lastName,
+    id_u: member.id,
+    email: member.email,
+    name: member.firstName,
+    surname: member.lastName,
     phone_number: '',
-    birth_date: '1990-04-12',
-    weight: 64,
+    birth_date: member.id === DEMO_USER.id ? '1990-04-12' : '1985-09-30',
+    weight: member.id === DEMO_USER.id ? 64 : 78,
     weight_unit: 'kg',
-    height: 170,
+    height: member.id === DEMO_USER.id ? 170 : 182,
     height_unit: 'cm',
     public: true,
     country: 'GB',
