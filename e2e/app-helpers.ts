@@ -1,12 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_USER } from '../mock-services/data/db';
+import { DEMO_USER, type Member } from '../mock-services/data/db';
 
 type DevTools = {
   tapPush(data: Record<string, string>): void;
   deliverPush(data: Record<string, string>): void;
   openLink(params: Record<string, string>): void;
   signOut(): Promise<void>;
-  runQuery(endpoint: string, arg?: unknown): Promise<{ ok: boolean; error?: unknown }>;
+  runQuery(
+    endpoint: string,
+    arg?: unknown,
+    fresh?: boolean,
+  ): Promise<{ ok: boolean; error?: unknown }>;
   userDetails(user: { id: number; email?: string }): void;
   runSignUp(
     action: 'setFields' | 'addDiscountCode' | 'checkout' | 'nextQuestion' | 'answerQuestion',
@@ -44,11 +48,11 @@ export async function devTool<K extends keyof DevTools>(
 }
 
 /** A returning member's way in, from the welcome carousel to the tab screen. */
-export async function signIn(page: Page) {
+export async function signIn(page: Page, member: Member = DEMO_USER) {
   await page.getByTestId('welcome.skip').click();
-  await page.getByPlaceholder('Email').fill(DEMO_USER.email);
+  await page.getByPlaceholder('Email').fill(member.email);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Password').fill(DEMO_USER.password);
+  await page.getByPlaceholder('Password').fill(member.password);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -6,13 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   AdminCreateUserCommand,
+  AdminGetUserCommand,
   AdminSetUserPasswordCommand,
   CognitoIdentityProviderClient,
   DescribeUserPoolClientCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 import { awsconfig } from '../src/configuration/config';
 import type { NewAccount } from './accountHook';
-import { DEMO_USER, MEMBERS, type Member } from './data/db';
+import { DEMO_USER, MEMBERS, registerMemberSubject, type Member } from './data/db';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -165,7 +166,15 @@ export async function startIdentityStandIn(
     child.kill('SIGTERM');
     throw error;
   }
-  for (const member of MEMBERS) await createIdentityUser(endpoint, member);
+  for (const member of MEMBERS) {
+    await createIdentityUser(endpoint, member);
+    // The stand-in's tokens name the member by these ids, which the service stand-ins read.
+    const user = await admin.send(
+      new AdminGetUserCommand({ UserPoolId: USER_POOL_ID, Username: member.email }),
+    );
+    const sub = user.UserAttributes?.find((attribute) => attribute.Name === 'sub')?.Value;
+    for (const id of [user.Username, sub]) if (id) registerMemberSubject(id, member);
+  }
 
   let stopping = false;
   return {

@@ -37,7 +37,15 @@ export function asMember<T>(member: Member, work: () => T): T {
   return acting.run(member, work);
 }
 
-/** The member named by an access token (its "username" or "email" claim); undefined if none. */
+// The identity stand-in names members by generated ids in their tokens.
+const subjects = new Map<string, Member>();
+
+/** Records an id under which the identity stand-in's tokens name `member`. */
+export function registerMemberSubject(subject: string, member: Member): void {
+  subjects.set(subject, member);
+}
+
+/** The member named by an access token (its subject, user name or e-mail); undefined if none. */
 export function memberOfToken(token: string | null | undefined): Member | undefined {
   const payload = token?.split('.')[1];
   if (!payload) return undefined;
@@ -46,10 +54,15 @@ export function memberOfToken(token: string | null | undefined): Member | undefi
       string,
       unknown
     >;
-    const name = [claims.username, claims.email, claims['cognito:username']].find(
+    const names = [claims.sub, claims.username, claims.email, claims['cognito:username']].filter(
       (value): value is string => typeof value === 'string',
     );
-    return MEMBERS.find((member) => member.email === name?.toLowerCase());
+    for (const name of names) {
+      const member =
+        subjects.get(name) ?? MEMBERS.find((known) => known.email === name.toLowerCase());
+      if (member) return member;
+    }
+    return undefined;
   } catch {
     return undefined;
   }

@@ -45,8 +45,11 @@ export type MorvelaDevTools = {
   openLink(params: Record<string, string>): void;
   /** Signs out, as the settings screen does. */
   signOut(): Promise<void>;
-  /** Runs one query of the query layer through the app's store, as a screen would. */
-  runQuery(endpoint: string, arg?: unknown): Promise<QueryOutcome>;
+  /**
+   * Runs one query of the query layer through the app's store, as a screen would; with
+   * `fresh`, it asks the service again whatever the layer holds.
+   */
+  runQuery(endpoint: string, arg?: unknown, fresh?: boolean): Promise<QueryOutcome>;
   /** The signed-in user's details arrive, as the profile's details fetch hands them over. */
   userDetails(user: AuthUser): void;
   /** Runs one sign-up action through the app's store, as its step would. */
@@ -82,12 +85,16 @@ export type ShopOutcome = { type: string; state: ShopState };
 export type QueryOutcome = { ok: boolean; error?: unknown };
 
 type Initiated = Promise<{ error?: unknown }> & { unsubscribe(): void };
-type LooseQuery = { initiate(arg: unknown): (...thunk: never[]) => unknown };
+type LooseQuery = {
+  initiate(arg: unknown, options?: { forceRefetch?: boolean }): (...thunk: never[]) => unknown;
+};
 
-async function runQuery(name: string, arg?: unknown): Promise<QueryOutcome> {
+async function runQuery(name: string, arg?: unknown, fresh = false): Promise<QueryOutcome> {
   const endpoint = (apiV3.endpoints as unknown as Record<string, LooseQuery | undefined>)[name];
   if (!endpoint) return { ok: false, error: `no endpoint ${name}` };
-  const request = store.dispatch(endpoint.initiate(arg) as never) as unknown as Initiated;
+  const request = store.dispatch(
+    endpoint.initiate(arg, { forceRefetch: fresh }) as never,
+  ) as unknown as Initiated;
   try {
     const { error } = await request;
     return error === undefined ? { ok: true } : { ok: false, error };
