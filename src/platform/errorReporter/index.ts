@@ -41,6 +41,9 @@ const state: State = {
 
 let capturing = false;
 
+// A report that the service does not take within this time is dropped.
+const REPORT_TIMEOUT_MS = 20000;
+
 async function post(report: ErrorReport, url: string, accessToken: string): Promise<void> {
   try {
     if (state.postFailure) throw state.postFailure;
@@ -48,6 +51,7 @@ async function post(report: ErrorReport, url: string, accessToken: string): Prom
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Report-Token': accessToken },
       body: JSON.stringify(report),
+      signal: AbortSignal.timeout(REPORT_TIMEOUT_MS),
     });
     if (!response.ok) throw new Error(`report refused with ${response.status}`);
     state.deliveries = [...state.deliveries, { reportId: report.id, url, outcome: 'sent' }];

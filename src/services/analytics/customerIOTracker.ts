@@ -31,10 +31,9 @@ export class CustomerIOTracker {
    * library loads with the first anonymous event, not with the first page.
    */
   api(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(
-      ({ default: axios }) =>
-        axios.create({
-          baseURL: this.settings.trackURL,
+    this.client ??= import('@/services/clients').then(
+      ({ createHttpClient }) =>
+        createHttpClient(this.settings.trackURL, {
           auth: { username: this.settings.siteId, password: this.settings.apiKey },
         }),
       (error: unknown) => {
