@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { persistStore } from 'redux-persist';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { profileAPI } from '@/services/api';
 import { address } from '@/services/api/layer.testkit';
