@@ -7,7 +7,8 @@ import { createMemoryWidgetModule, widgetControls } from '@/platform/widget';
 import { analyticsTracker } from '@/services/analytics';
 import { profileAPI } from '@/services/api';
 import { WIDGET_APP_GROUP } from '@/shell/widget';
-import { addAppListener, createAppStore, store } from '@/state';
+import { createAppStore, store } from '@/shell/store';
+import { addAppListener } from '@/state';
 import { DEMO_USER, server } from '../../../mock-services/node';
 import {
   emailLogin,
