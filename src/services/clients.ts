@@ -8,7 +8,6 @@ import axios, {
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
 import { identity, isSessionGone } from '@/platform/identity';
-import type { Tracker } from '@/services/analytics/tracker';
 import { reportSessionGone } from './sessionEnd';
 
 /** How long any request may take before it fails as a time-out. */
@@ -142,8 +141,6 @@ export type ApiClients = {
   chat: AxiosInstance;
   userApi: AxiosInstance;
   gql: GraphqlClient;
-  /** The app's one tracker; the analytics folder puts it here when it loads. */
-  analyticsTracker: Tracker | null;
 };
 
 /** The app's one set of back-end clients. */
@@ -158,5 +155,4 @@ export const apiClients: ApiClients = {
   chat: createHttpClient(config.chatAPIUrl),
   userApi: createHttpClient(`${config.nodeAPIUrl}/v2`),
   gql: graphqlClient(config.gqlURL),
-  analyticsTracker: null,
 };

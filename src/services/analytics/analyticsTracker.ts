@@ -1,10 +1,8 @@
 import { registerPlatformReset } from '@/platform/registry';
-import { apiClients } from '@/services/clients';
 import { Tracker } from './tracker';
 
-/** The app's one tracker; `apiClients` carries the same instance. */
+/** The app's one tracker. */
 export const analyticsTracker = new Tracker();
-apiClients.analyticsTracker = analyticsTracker;
 
 // Each test starts as a fresh run of the app.
 registerPlatformReset(() => {
