@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { config } from '@/configuration';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { loggedOut } from '@/state/auth';
 import { createAppStore } from '@/shell/store';
 import { server } from '../../../mock-services/node';
