@@ -9,6 +9,7 @@ import {
   GQL_UPGRADE_PLAN,
 } from '@/services/graphql/documents';
 import { getAuthorizationHeader } from '@/services/headers';
+import { reportSessionGone } from '@/services/sessionEnd';
 import {
   cartCoupons,
   PLAN_CODES,
@@ -77,7 +78,7 @@ export const fetchCart = createShopThunk(
     const current = api.getState().cart;
     const coupons = coupon ? [...cartCoupons('id' in current ? current : {}), coupon] : undefined;
     const outcome = await runCartRequest(api, coupon, async () =>
-      putShoppingCart(await getAuthorizationHeader(api.dispatch), coupons),
+      putShoppingCart(await getAuthorizationHeader(reportSessionGone), coupons),
     );
     if ('failure' in outcome && throwError) throw new Error(DISCOUNT_CODE_INVALID);
   },
@@ -103,7 +104,7 @@ export const addDiscountCode = createShopThunk(
   'prepurchase/addDiscountCode',
   async (code: string, api) => {
     await runCartRequest(api, code, async () =>
-      addCartDiscount(await getAuthorizationHeader(api.dispatch), code),
+      addCartDiscount(await getAuthorizationHeader(reportSessionGone), code),
     );
   },
 );
@@ -112,7 +113,7 @@ export const addDiscountCode = createShopThunk(
 export const upgradePlan = createShopThunk(
   'prepurchase/upgradePlan',
   async ({ planCode, coupon }: { planCode: PlanCode; coupon?: string }, { dispatch }) => {
-    const headers = await getAuthorizationHeader(dispatch);
+    const headers = await getAuthorizationHeader(reportSessionGone);
     try {
       const { gql } = await loadApiClients();
       await gql.mutate({

@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { events, sendEvent } from '@/services/analytics';
 import { logError } from '@/services/errorReporting';
 import { getAuthorizationHeader } from '@/services/headers';
+import { reportSessionGone } from '@/services/sessionEnd';
 import { isHttpClientError } from '@/services/httpErrors';
 import { fetchGeneticStatus } from '@/state/auth';
 import { cartLines, createShopThunk, type ShopState } from './cartActions';
@@ -149,7 +150,7 @@ async function sendOrder(
 ): Promise<void> {
   let reply: CheckoutReply;
   try {
-    reply = await postCheckout(await getAuthorizationHeader(dispatch), order.body);
+    reply = await postCheckout(await getAuthorizationHeader(reportSessionGone), order.body);
     while (reply.requires_action) {
       const { handle, key } = paymentHandle(reply);
       const { status, paymentId } = await cardPayment.handlePaymentMethodRequiresAction(handle);
@@ -159,7 +160,7 @@ async function sendOrder(
         return;
       }
       order.body.payment_options = { [key]: paymentId } as ShopCheckoutBody['payment_options'];
-      reply = await postCheckout(await getAuthorizationHeader(dispatch), order.body);
+      reply = await postCheckout(await getAuthorizationHeader(reportSessionGone), order.body);
     }
   } catch (failure) {
     handleCheckoutError(dispatch, failure, order.body);

@@ -3,7 +3,7 @@
 import { onTestFinished } from 'vitest';
 import { config } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { createAppStore } from '@/shell/store';
 import { server } from '../../mock-services/node';
