@@ -26,6 +26,7 @@ const usedWithoutImport = new Set([
   'cognito-local',
   'eslint',
   'jsdom',
+  'madge',
   'prettier',
   'tsx',
   'typescript',
