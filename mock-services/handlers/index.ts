@@ -19,6 +19,7 @@ import { moodHandlers } from './moods';
 import { lifeQualityHandlers } from './lifeQuality';
 import { uploadHandlers } from './uploads';
 import { screenLogHandlers } from './screenLog';
+import { healthInfoHandlers } from './healthInfo';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...lifeQualityHandlers,
   ...screenLogHandlers,
   ...uploadHandlers,
+  ...healthInfoHandlers,
 ];

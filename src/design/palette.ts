@@ -30,6 +30,9 @@ export const palette = {
   skeleton: '#F7F8FC',
   backdrop: 'rgba(0, 0, 0, 0.4)',
   backdropLight: 'rgba(0, 0, 0, 0.3)',
+  /** The faint layer behind the calendar and scheduling sheets. */
+  sheetBackdrop: '#292D3233',
+  black: '#000000',
 } as const;
 
 /** The two looks of the quantity ring: its gradient ends and its faint full circle. */

@@ -151,9 +151,11 @@ export const en = {
   eachWeek: 'Each week',
   eat: 'Eat',
   every3Days: 'Every 3 days',
+  healthDataNo: 'No',
   healthDataMessage:
     'Zib would like to read your {0} data, in order to better tailor your recommendations. Do you want to continue?',
   healthDataTitle: '{0} Confirmation',
+  healthDataYes: 'Yes',
   influences: 'Influences',
   listen: 'Listen',
   meditationDayIndex: 'DAY {0}',
@@ -352,6 +354,7 @@ export const en = {
   avgLqi: 'Avg. LQI',
   bronze: 'Bronze',
   chats: 'Chats',
+  closeSheet: 'Close',
   closeCircle: 'Close circle',
   connectWithFriends: 'Connect with friends',
   connectWithFriendsContent:

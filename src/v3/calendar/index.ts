@@ -9,8 +9,15 @@ export {
   type SpotlightState,
 } from './spotlightSlice';
 export { calendarSyncScreenStyles } from './calendarSyncScreenStyles';
-export { healthInfoTracker } from './healthInfoTracker';
-export { useSyncCalendar } from './useSyncCalendar';
+export {
+  HealthInfoTracker,
+  healthInfoStorage,
+  healthInfoTracker,
+  type HealthRecord,
+} from './healthInfoTracker';
+export { scheduleViewV2Styles } from './scheduleViewV2Styles';
+export { useSheetMotion, SHEET_MOTION_MS } from './sheetMotion';
+export { useSyncCalendar, type SyncCalendar } from './useSyncCalendar';
 
 /**
  * The calendar screens, each loaded on first use. Filling one is changing its loader here, e.g.
@@ -18,5 +25,5 @@ export { useSyncCalendar } from './useSyncCalendar';
  */
 export const calendarScreens = {
   CalendarScreen: placeholderScreen('CalendarScreen', false),
-  CalendarSyncScreen: placeholderScreen('CalendarSyncScreen'),
+  CalendarSyncScreen: () => import('./CalendarSyncScreen').then((m) => m.CalendarSyncScreen),
 };
