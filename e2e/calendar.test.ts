@@ -52,3 +52,56 @@ test('the calendar-sync sheet turns the mirror on and off', async ({ page }) => 
   await page.getByTestId('sheet-close').click();
   await expect(button).toHaveCount(0);
 });
+
+test('an activity planned for tomorrow shows in the plan, is changed, then deleted', async ({
+  page,
+}) => {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const tomorrowKey = tomorrow.toLocaleDateString('en-CA');
+  await page.goto('/');
+  await signIn(page);
+  await expectTabScreen(page);
+  await page.getByTestId('tutorial.close').click();
+
+  const openSheet = () =>
+    devTool(page, 'openLink', {
+      targetScreen: 'ScheduleV2',
+      targetScreenParams: '{"recommendationId":"1104","fromRecommendations":false}',
+    });
+  await openSheet();
+  await expect(page.getByRole('heading', { name: 'Add to plan' })).toBeVisible();
+  await expect(page.getByText('Three good things')).toBeVisible();
+  await page.getByTestId('schedule.dateHeader').click();
+  await page.getByTestId(`schedule.calendar.day_${tomorrowKey}`).click();
+  const planned = page.waitForRequest(
+    (r) => r.url().endsWith('/reScheduled') && r.headers().datescheduled === tomorrowKey,
+  );
+  await page.getByTestId('schedule.confirm').click();
+  expect((await planned).headers()).toMatchObject({ reid: '1104', frequency: 'D' });
+  await expect(page.getByTestId('schedule.confirm')).toHaveCount(0);
+
+  // Open again: it is planned, so it can be changed or deleted.
+  await openSheet();
+  await expect(page.getByRole('heading', { name: 'Edit' })).toBeVisible();
+  await page.getByTestId('schedule.dateHeader').click();
+  await page.getByRole('radio', { name: 'Each week' }).click();
+  const changed = page.waitForRequest(
+    (r) => r.url().endsWith('/reScheduled') && r.headers().frequency === 'W',
+  );
+  await page.getByTestId('schedule.confirm').click();
+  expect((await changed).headers()).toMatchObject({ reid: '1104', datescheduled: tomorrowKey });
+  await expect(page.getByTestId('schedule.confirm')).toHaveCount(0);
+
+  await openSheet();
+  const removed = page.waitForRequest(
+    (r) => r.url().endsWith('/reScheduled') && r.headers().deactivate === 'true',
+  );
+  await page.getByTestId('schedule.delete').click();
+  await removed;
+  await expect(page.getByTestId('schedule.delete')).toHaveCount(0);
+  await openSheet();
+  await expect(page.getByRole('heading', { name: 'Add to plan' })).toBeVisible();
+  await expect(page.getByText('Three good things')).toBeVisible();
+  await expect(page.getByTestId('schedule.delete')).toHaveCount(0);
+});

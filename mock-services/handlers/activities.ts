@@ -24,7 +24,9 @@ function published(activity: CatalogueActivity): Recommendation {
   return {
     ...record,
     scheduled: entry ? 1 : 0,
-    ...(entry ? { date_scheduled: entry.dateStart, time_start: entry.timeStart } : {}),
+    ...(entry
+      ? { date_scheduled: entry.dateStart, time_start: entry.timeStart, frequency: entry.frequency }
+      : {}),
     completed: activitiesData.current.completions.has(`${activity.id}|${dayKey(0)}`),
   };
 }

@@ -20,6 +20,11 @@ export {
 } from './chatSlice';
 export { Mood, moodMaps, appMoodOf } from './mood';
 export { checkInHeaderStyles } from './checkInHeaderStyles';
+export {
+  apiFrequencyToAppFrequency,
+  appFrequencyToApiFrequency,
+  type AppFrequency,
+} from './views/frequency';
 
 /** The focused tab, as the check-in panel is told it. */
 export type CheckInRoute = 'Calendar' | 'Home' | 'Profile';
@@ -50,5 +55,5 @@ export const checkinScreens = {
   CheckInView: (): ReturnType<Loader<CheckInViewProps>> =>
     import('@/shell/loggedIn/RoutePlaceholder').then((m) => m.CheckInPlaceholder),
   ChatPersonalitiesModal: placeholderScreen(),
-  ScheduleViewV2: placeholderScreen(),
+  ScheduleViewV2: () => import('./views/ScheduleViewV2').then((m) => m.ScheduleViewV2),
 };

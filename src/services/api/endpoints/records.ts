@@ -46,6 +46,8 @@ export type Recommendation = {
   recommended_frequency?: string;
   /** 1 when planned. */
   scheduled: number;
+  /** The plan entry's frequency code, when planned. */
+  frequency?: string;
   /** "YYYY-MM-DD". */
   date_scheduled?: string;
   completed: boolean;
