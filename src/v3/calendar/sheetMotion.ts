@@ -13,6 +13,9 @@ export function useSheetMotion(onClosed: () => void) {
   const progress = useRef(new Animated.Value(0)).current;
   const [closing, setClosing] = useState(false);
   const height = device.getWindowSize().height;
+  // The latest callback, so a redraw while closing does not restart the animation.
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -22,10 +25,10 @@ export function useSheetMotion(onClosed: () => void) {
       useNativeDriver: Platform.OS !== 'web',
     });
     run.start(({ finished }) => {
-      if (finished && closing) onClosed();
+      if (finished && closing) closed.current();
     });
     return () => run.stop();
-  }, [closing, onClosed, progress]);
+  }, [closing, progress]);
 
   const close = useCallback(() => setClosing(true), []);
   const backdropStyle = { opacity: progress };

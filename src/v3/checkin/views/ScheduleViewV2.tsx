@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -73,14 +74,23 @@ export function ScheduleViewV2() {
   const exit = useCallback(() => {
     const day = scheduledDate.current;
     if (deleted.current || !day) navigation.goBack();
+    // Back to the screen below, which takes the new date; added when it is not there.
     else if (fromRecommendations) {
-      navigation.navigate(Routes.RECOMMENDATION_DETAILS, { recommendationId, scheduledDate: day });
+      navigation.dispatch(
+        StackActions.popTo(
+          Routes.RECOMMENDATION_DETAILS,
+          { recommendationId, scheduledDate: day },
+          { merge: true },
+        ),
+      );
     } else {
-      navigation.navigate(Routes.MAIN, {
-        scheduledDate: day,
-        recommendationId,
-        screen: Routes.ACTIVITIES_V3,
-      });
+      navigation.dispatch(
+        StackActions.popTo(
+          Routes.MAIN,
+          { scheduledDate: day, recommendationId, screen: Routes.ACTIVITIES_V3 },
+          { merge: true },
+        ),
+      );
     }
   }, [fromRecommendations, navigation, recommendationId]);
   const { closing, close, backdropStyle, sheetStyle } = useSheetMotion(exit);
