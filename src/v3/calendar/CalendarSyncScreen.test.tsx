@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { STORAGE_CALENDAR_EVENTS_ENABLED } from '@/configuration/storageKeys';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { Routes } from '@/shell/routes';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { phoneCalendarControls } from '@/platform/phoneCalendar';
 import { shareInitialState } from '@/state/share';

@@ -7,7 +7,7 @@ import {
   STORAGE_CALENDAR_EVENTS,
   STORAGE_CALENDAR_EVENTS_ENABLED,
 } from '@/configuration/storageKeys';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { keyValueStore, keyValueStoreControls } from '@/platform/keyValueStore';
 import { phoneCalendarControls } from '@/platform/phoneCalendar';
 import { shareInitialState } from '@/state/share';

@@ -8,7 +8,7 @@ import { mlBase } from '../../../../mock-services/bases';
 import { activitiesData, dayKey as standInDay } from '../../../../mock-services/data/activities';
 import { server } from '../../../../mock-services/node';
 import { renderWithProviders } from '../../../../test/render';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { appEventKeys, EventProvider, useAppEventListener } from '@/shell/events';
 import { Routes } from '@/shell/routes';
 import { ScheduleViewV2 } from './ScheduleViewV2';
