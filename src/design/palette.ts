@@ -10,6 +10,8 @@ export const palette = {
   /** Dark text, icons and dark grounds. */
   ink: '#292D32',
   inkSoft: '#292D3299',
+  /** Placeholders of the large inputs. */
+  inkGhost: '#292D3233',
   inkMuted: 'rgba(41, 45, 50, 0.6)',
   inkFaint: 'rgba(41, 45, 50, 0.4)',
   inkWash: 'rgba(41, 45, 50, 0.08)',

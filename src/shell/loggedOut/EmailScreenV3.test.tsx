@@ -61,8 +61,10 @@ describe('EmailScreenV3', () => {
     const { sent, store } = openEmailEntry();
     type('New.Person+zib@example.com');
     fireEvent.click(continueButton());
-    expect(await screen.findByRole('heading', { name: 'SignUpV2' }, LAZY)).toBeInTheDocument();
-    expect(screen.getByText('email: New.Person+zib@example.com')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Create account' }, LAZY),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('signUp.email')).toHaveValue('New.Person+zib@example.com');
     // Looked up exactly as typed, the "+" intact.
     expect(requestsTo(sent, '/users/userByEmail')[0]?.url.searchParams.get('email')).toBe(
       'New.Person+zib@example.com',

@@ -34,7 +34,9 @@ describe('LoggedOutRootV3', () => {
     act(() => {
       store.dispatch(prefilledLinkEmailOpened('nobody@example.com'));
     });
-    expect(await screen.findByRole('heading', { name: 'SignUpV2' }, LAZY)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Create account' }, LAZY),
+    ).toBeInTheDocument();
     act(() => {
       store.dispatch(prefilledLinkEmailOpened('nobody@example.com'));
     });

@@ -23,7 +23,7 @@ export {
  * one is changing its loader here, e.g. `LastNameV3: () => import('./LastNameV3').then(…)`.
  */
 export const introScreens = {
-  SignUpV3_2: placeholderScreen(undefined, false),
+  SignUpV3_2: () => import('./SignUpV3_2').then((m) => m.SignUpV3_2),
   LastNameV3: placeholderScreen(undefined, false),
   BirthDateV3: placeholderScreen(undefined, false),
   GenderScreenV3: placeholderScreen(undefined, false),
@@ -33,3 +33,5 @@ export const introScreens = {
   SummaryScreenV3: placeholderScreen(undefined, false),
 };
 export type * from './onboardingRecords';
+export { OnboardingHeader, LargeInput, bottomStyle, segmentFills } from './widgets';
+export type { OnboardingHeaderProps, LargeInputProps } from './widgets';

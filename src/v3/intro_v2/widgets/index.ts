@@ -1,0 +1,3 @@
+export { OnboardingHeader, segmentFills, type OnboardingHeaderProps } from './OnboardingHeader';
+export { LargeInput, type LargeInputProps } from './LargeInput';
+export { bottomStyle } from './bottomStyle';
