@@ -10,8 +10,8 @@ export { isOnboarding } from './isOnboarding';
  */
 export const accountScreens = {
   // Screens of the signed-out stack, whose header leads back.
-  PrivacyScreen: placeholderScreen(undefined, false),
-  UserTermsScreen: placeholderScreen(undefined, false),
+  PrivacyScreen: () => import('./PrivacyScreen').then((m) => m.PrivacyScreen),
+  UserTermsScreen: () => import('./UserTermsScreen').then((m) => m.UserTermsScreen),
   SelectCountryCodeScreen: () =>
     import('./SelectCountryCodeScreen').then((m) => m.SelectCountryCodeScreen),
   DatePickerScreen: placeholderScreen(),

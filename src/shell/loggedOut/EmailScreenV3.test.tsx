@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { config, SIGN_UP_COUPON } from '@/configuration';
 import { deviceControls } from '@/platform/device';
+import { webViewControls } from '@/platform/webView';
 import { server } from '../../../mock-services/node';
 import { renderWayIn, requestsTo } from './wayIn.testkit';
 
@@ -128,7 +129,7 @@ describe('EmailScreenV3', () => {
     expect(screen.queryByRole('link', { name: 'Privacy Policy' }) === null).toBe(touch);
     act(() => emailField().blur());
     fireEvent.click(screen.getByText('Terms & Conditions'));
-    expect(await screen.findByRole('heading', { name: 'UserTerms' })).toBeInTheDocument();
-    expect(screen.getByText(`uri: ${config.urls.terms}`)).toBeInTheDocument();
+    expect(await screen.findByTestId('userTerms.screen', {}, LAZY)).toBeInTheDocument();
+    expect(webViewControls.shown).toEqual([config.urls.terms]);
   });
 });

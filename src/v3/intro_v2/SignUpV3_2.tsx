@@ -105,7 +105,7 @@ export function SignUpV3_2() {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, bottomStyle()]}>
+    <SafeAreaView edges={['bottom']} style={[styles.screen, bottomStyle()]} testID="signUp.screen">
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <OnboardingHeader title="" step={1} totalSteps={7} />
