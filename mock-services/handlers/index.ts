@@ -20,10 +20,12 @@ import { lifeQualityHandlers } from './lifeQuality';
 import { uploadHandlers } from './uploads';
 import { screenLogHandlers } from './screenLog';
 import { healthInfoHandlers } from './healthInfo';
+import { legalPageHandlers } from './legalPages';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
   ...frameHandlers,
+  ...legalPageHandlers,
   ...messagingPlatformHandlers,
   ...identityHandlers,
   ...sessionHandlers,

@@ -48,7 +48,13 @@ export function TextCircularCheckBox({
       </Pressable>
       <Text
         nativeID={sentence}
-        style={[textPrivacyStyles.normalText, normalTextStyle, bold && textPrivacyStyles.boldText]}
+        // Long sentences wrap beside the box instead of running off the row.
+        style={[
+          textPrivacyStyles.normalText,
+          { flexShrink: 1 },
+          normalTextStyle,
+          bold && textPrivacyStyles.boldText,
+        ]}
         onPress={onCheckboxTapped}
       >
         {normalText}
