@@ -45,7 +45,7 @@ describe('SignUpV3_2', () => {
     await openStepOne();
     expect(input('Email')).toHaveValue(NEW_EMAIL);
     expect(screen.getByText('Step 1 / 7')).toBeInTheDocument();
-    expect(tracked('View "create account" screen')).toHaveLength(1);
+    await waitFor(() => expect(tracked('View "create account" screen')).toHaveLength(1));
   });
 
   it('enables Confirm only with every field valid and both boxes ticked', async () => {
