@@ -9,6 +9,8 @@ export const IDENTITY_ORIGIN = `http://127.0.0.1:${process.env.MORVELA_IDENTITY_
 export const mainBase = config.apiBaseURL;
 /** Main API, GraphQL endpoint. */
 export const gqlUrl = config.gqlURL;
+/** Chat service. */
+export const chatBase = config.chatAPIUrl;
 /** Recommendation service. */
 export const mlBase = config.mlAPIUrl;
 /** User and community API, where the client's requests land (`nodeAPIUrl` + "/v2"). */

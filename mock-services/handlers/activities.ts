@@ -87,7 +87,7 @@ function todaysProgress(): ActivityProgress {
 }
 
 /** The suggestions, with the activities of the user's goal first. */
-function suggestions(): Recommendation[] {
+export function suggestions(): Recommendation[] {
   const { selectedGoal, goals } = lifeQualityData.current;
   const focus = goals.find((goal) => goal.id === selectedGoal)?.focus ?? [];
   const rank = (activity: CatalogueActivity) => {
@@ -108,7 +108,7 @@ const browsable = (kind: 'habits' | 'foods', count: number): Recommendation[] =>
     .slice(0, count)
     .map(published);
 
-function trackerReply(id: string, day: string): TrackerInfo | undefined {
+export function trackerReply(id: string, day: string): TrackerInfo | undefined {
   const tracker = activitiesData.current.trackers[id];
   if (!tracker) return undefined;
   const { values, ...record } = tracker;

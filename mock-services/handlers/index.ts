@@ -21,6 +21,8 @@ import { uploadHandlers } from './uploads';
 import { screenLogHandlers } from './screenLog';
 import { healthInfoHandlers } from './healthInfo';
 import { legalPageHandlers } from './legalPages';
+import { chatServiceHandlers } from './chatService';
+import { questionnaireHandlers } from './questionnaires';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -44,6 +46,8 @@ export const handlers: RequestHandler[] = [
   ...moodHandlers,
   ...lifeQualityHandlers,
   ...screenLogHandlers,
+  ...chatServiceHandlers,
+  ...questionnaireHandlers,
   ...uploadHandlers,
   ...healthInfoHandlers,
 ];

@@ -2,7 +2,11 @@ import { graphql, HttpResponse, type GraphQLResponseBody } from 'msw';
 import { gqlUrl } from '../bases';
 import { cartData } from '../data/cart';
 import { DEMO_USER } from '../data/db';
+import { zibPicture } from '../data/chatService';
+import { questionnairesData } from '../data/questionnaires';
 import { sessionData } from '../data/session';
+
+type GoDeeperAnswers = (typeof questionnairesData.current.goDeeperAnswers)[string];
 
 const main = graphql.link(gqlUrl);
 
@@ -13,12 +17,12 @@ const notAuthorised = () => reply({ errors: [{ message: 'Not authorised' }] });
 
 const signedIn = (request: Request) => Boolean(request.headers.get('cognito-access-token'));
 
-const question = (id: string, text: string) => ({
+const question = (id: string, text: string, fieldType: string, labels: string[]) => ({
   __typename: 'GodeeperQuestion',
   id,
   text,
-  field_type: 'single_choice',
-  options: ['Rarely', 'Sometimes', 'Often'].map((label, index) => ({
+  field_type: fieldType,
+  options: labels.map((label, index) => ({
     __typename: 'GodeeperOption',
     id: `${id}-${index + 1}`,
     text: label,
@@ -26,7 +30,7 @@ const question = (id: string, text: string) => ({
   })),
 });
 
-function userFields() {
+export function userFields() {
   return {
     __typename: 'UserNew',
     id: String(DEMO_USER.id),
@@ -105,8 +109,17 @@ export const mainGraphqlHandlers = [
               __typename: 'GodeeperQuestionGroup',
               id: `group-${code}`,
               questions: [
-                question(`${code}-1`, 'How often do you feel rested?'),
-                question(`${code}-2`, 'How often do you take a break?'),
+                question(`${code}-1`, 'How often do you feel rested?', 'image_radio', [
+                  'Rarely',
+                  'Sometimes',
+                  'Often',
+                ]),
+                question(`${code}-2`, 'What helps you unwind?', 'image_checkbox', [
+                  'A walk',
+                  'Music',
+                  'Talking to a friend',
+                  'Reading',
+                ]),
               ],
             },
           },
@@ -115,15 +128,22 @@ export const mainGraphqlHandlers = [
     });
   }),
 
-  main.mutation('AnswerGoDeeper', ({ request }) => {
+  main.mutation('AnswerGoDeeper', ({ request, variables }) => {
     if (!signedIn(request)) return notAuthorised();
+    const groupId = String(variables.godeeperQuestionGroupId ?? '');
+    const answers = variables.answers as { questionId?: unknown; selectedOptions?: unknown }[];
+    const valid =
+      Array.isArray(answers) &&
+      answers.every((a) => typeof a?.questionId === 'string' && Array.isArray(a.selectedOptions));
+    if (!groupId || !valid) return reply({ errors: [{ message: 'Invalid answers' }] });
+    questionnairesData.current.goDeeperAnswers[groupId] = answers as GoDeeperAnswers;
     const data = sessionData.current;
     data.questionsCount = Math.max(0, data.questionsCount - 1);
     return reply({
       data: {
         questionnaire: {
           __typename: 'QuestionnaireMutations',
-          answerGoDeeperQuestions: { ...userFields(), zib_image: 'zib_happy.png' },
+          answerGoDeeperQuestions: { ...userFields(), zib_image: zibPicture('Proud') },
         },
       },
     });

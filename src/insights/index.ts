@@ -73,3 +73,24 @@ export const insightsViews = {
   // Reads its own route parameters.
   TraitDetailsView: placeholderView<DismissProps>('TraitDetailsView'),
 };
+export {
+  addNewQuestion,
+  answerDimensionQuestionnaire,
+  answerStressQuestions,
+  changeGoal,
+  fetchGoals,
+  fetchLQI,
+  fetchLQIChange,
+  fetchLQILastMonthScore,
+  fetchLQISelfAssesmentValue,
+  fetchStressQuestions,
+  fetchUserQuestionsCount,
+  getLastZibImageForQuestionnaire,
+  questionMessage,
+  startDimensionQuestionnaire,
+  storeLastZibImageForQuestionnaire,
+  DEFAULT_ZIB_IMAGE,
+  type GoDeeperAnswer,
+  type QuestionAnswer,
+  type QuestionnaireQuestion,
+} from './questionnaires';

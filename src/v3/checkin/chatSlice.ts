@@ -56,6 +56,12 @@ function replaceMessages(state: ChatState, messages: CheckInChatMessage[]) {
   state.showingLoading = false;
 }
 
+function dropLoading(state: ChatState) {
+  if (!state.showingLoading) return;
+  state.messages = state.messages.filter((m) => m.id !== state.loadingMessageId);
+  state.showingLoading = false;
+}
+
 const chatSlice = createSlice({
   name: 'chat',
   initialState: chatInitialState,
@@ -88,10 +94,11 @@ const chatSlice = createSlice({
     },
     showInput(state) {
       state.showInput = true;
-      if (state.showingLoading) {
-        state.messages = state.messages.filter((m) => m.id !== state.loadingMessageId);
-        state.showingLoading = false;
-      }
+      dropLoading(state);
+    },
+    /** Takes a showing typing bubble away and leaves the footer as it is. */
+    hideLoading(state) {
+      dropLoading(state);
     },
     hideFooter(state) {
       state.showNextButton = false;
@@ -138,6 +145,7 @@ export const {
   addNewChatMessage,
   loading,
   showInput,
+  hideLoading,
   hideFooter,
   answer,
   answerMultiChoice,

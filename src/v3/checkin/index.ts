@@ -57,3 +57,16 @@ export const checkinScreens = {
   ChatPersonalitiesModal: placeholderScreen(),
   ScheduleViewV2: () => import('./views/ScheduleViewV2').then((m) => m.ScheduleViewV2),
 };
+export {
+  addFCMMessage,
+  chatErrorMessage,
+  finalize,
+  getCheckinCount,
+  handleQuestion,
+  initChatbotPersonna,
+  initialise,
+  nextQuestion,
+  CHAT_ERROR_TAG,
+  type ChatNavigator,
+  type ChatServiceRequest,
+} from './conversation';
