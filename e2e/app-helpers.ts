@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_USER, type Member } from '../mock-services/data/db';
+import type { CheckInSnapshot, CheckInStep } from '../src/shell/RootDevTools';
 
 type DevTools = {
   tapPush(data: Record<string, string>): void;
@@ -21,6 +22,7 @@ type DevTools = {
     arg?: unknown,
   ): Promise<{ ok: boolean; value?: unknown; error?: string }>;
   runShop(action: string, arg?: unknown): Promise<{ type: string; state: ShopSlices }>;
+  checkIn(step: CheckInStep): Promise<CheckInSnapshot>;
 };
 
 type ShopSlices = {

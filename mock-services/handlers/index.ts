@@ -22,7 +22,7 @@ import { screenLogHandlers } from './screenLog';
 import { healthInfoHandlers } from './healthInfo';
 import { legalPageHandlers } from './legalPages';
 import { chatServiceHandlers } from './chatService';
-import { questionnaireHandlers } from './questionnaires';
+import { insightQuestionnaireHandlers } from './insightQuestionnaires';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -47,7 +47,7 @@ export const handlers: RequestHandler[] = [
   ...lifeQualityHandlers,
   ...screenLogHandlers,
   ...chatServiceHandlers,
-  ...questionnaireHandlers,
+  ...insightQuestionnaireHandlers,
   ...uploadHandlers,
   ...healthInfoHandlers,
 ];

@@ -3,10 +3,10 @@ import { gqlUrl } from '../bases';
 import { cartData } from '../data/cart';
 import { DEMO_USER } from '../data/db';
 import { zibPicture } from '../data/chatService';
-import { questionnairesData } from '../data/questionnaires';
+import { insightQuestionnairesData } from '../data/insightQuestionnaires';
 import { sessionData } from '../data/session';
 
-type GoDeeperAnswers = (typeof questionnairesData.current.goDeeperAnswers)[string];
+type GoDeeperAnswers = (typeof insightQuestionnairesData.current.goDeeperAnswers)[string];
 
 const main = graphql.link(gqlUrl);
 
@@ -136,7 +136,7 @@ export const mainGraphqlHandlers = [
       Array.isArray(answers) &&
       answers.every((a) => typeof a?.questionId === 'string' && Array.isArray(a.selectedOptions));
     if (!groupId || !valid) return reply({ errors: [{ message: 'Invalid answers' }] });
-    questionnairesData.current.goDeeperAnswers[groupId] = answers as GoDeeperAnswers;
+    insightQuestionnairesData.current.goDeeperAnswers[groupId] = answers as GoDeeperAnswers;
     const data = sessionData.current;
     data.questionsCount = Math.max(0, data.questionsCount - 1);
     return reply({

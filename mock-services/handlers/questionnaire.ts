@@ -1,8 +1,10 @@
 import { questionnaireData, type StandInQuestion } from '../data/questionnaire';
+import { stressAnswers } from './insightQuestionnaires';
 import { bodyOf, header, mlRoute } from './mlAccess';
 import { badRequest, refuse, reply } from './serviceAccess';
 
 // The onboarding questionnaire: the list with the saved answers, and one answer at a time.
+// "a" also takes the stress answers, all at once.
 
 /** The recommendation service's headers besides the session. */
 const missingHeaders = (request: Request) =>
@@ -32,6 +34,8 @@ export const questionnaireHandlers = [
       return badRequest('answers must be a list of answer records');
     }
     const records = answers as { question_id?: unknown; answer_id?: unknown }[];
+    const stress = stressAnswers(records);
+    if (stress) return stress;
     const questionId = records[0]?.question_id;
     const questions = questionnaireData.current.questions;
     const question = questions.find((q) => q.question_id === questionId && !q.finished);

@@ -1,12 +1,12 @@
 import { graphql, http, HttpResponse } from 'msw';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { server } from '../../mock-services/node';
-import { questionnairesData } from '../../mock-services/data/questionnaires';
+import { insightQuestionnairesData } from '../../mock-services/data/insightQuestionnaires';
 import { config, Storage, STORAGE_LAST_VISIBLE_ZIB_IMAGE } from '@/configuration';
 import { identityControls } from '@/platform/identity';
-import { createAppStore, type AppStore } from '@/state';
-import { listenerMiddleware } from '@/state/listenerMiddleware';
-import { MessageCellType } from '@/v3/checkin/chatModel';
+import { createAppStore, type AppStore } from '@/shell/store';
+import { listenerMiddleware } from '@/state';
+import { MessageCellType } from '@/v3/checkin';
 import {
   addNewQuestion,
   answerDimensionQuestionnaire,
@@ -113,7 +113,7 @@ describe('the go-deeper questionnaire', () => {
       'digitaltwin/hapinessScoreLoaded',
       'digitaltwin/userQuestionsCountsFetched',
     ]);
-    expect(questionnairesData.current.goDeeperAnswers['group-sleep']).toEqual(answers);
+    expect(insightQuestionnairesData.current.goDeeperAnswers['group-sleep']).toEqual(answers);
     const picture = store.getState().digitaltwin.zibImage;
     expect(picture).toContain('/uploads/zib_reactions/');
     expect(await Storage.get(STORAGE_LAST_VISIBLE_ZIB_IMAGE)).toBe(picture);
@@ -220,7 +220,7 @@ describe('the stress questionnaire', () => {
     const answers = [{ question_id: 'STRESS_1', answer_id: '2' }];
     await expect(store.dispatch(answerStressQuestions(answers))).resolves.toEqual({});
     expect(background).toBe('false');
-    expect(questionnairesData.current.answered).toEqual(answers);
+    expect(insightQuestionnairesData.current.answered).toEqual(answers);
     server.use(http.post(`${config.mlAPIUrl}/a`, () => HttpResponse.json({}, { status: 500 })));
     await expect(store.dispatch(answerStressQuestions(answers))).rejects.toThrow();
   });
@@ -254,7 +254,7 @@ describe('the persona picture and the further insight requests', () => {
       'Sleep',
     ]);
     await store.dispatch(changeGoal('3'));
-    expect(questionnairesData.current.goalId).toBe('3');
+    expect(insightQuestionnairesData.current.goalId).toBe('3');
     expect(store.getState().digitaltwin).toMatchObject({
       changingGoal: false,
       goalsRecommendationText: 'Activities for "Sleep better" come first now.',

@@ -23,10 +23,10 @@ import type { AppDispatch, RootState } from '@/state';
 import {
   MessageCellType,
   messageFromQuestion,
+  wait,
   type ChatAnswerItem,
   type CheckInChatMessage,
-} from '@/v3/checkin/chatModel';
-import { wait } from '@/v3/checkin/chatTiming';
+} from '@/v3/checkin';
 import {
   changeGoalFailed,
   changeGoalRequest,

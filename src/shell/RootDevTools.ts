@@ -25,6 +25,7 @@ import {
   type ShopState,
 } from '@/shop';
 import { fetchUserDetailsSucceeded, logout, type AuthUser } from '@/state/auth';
+import { initialise as openCheckIn, nextQuestion as answerCheckIn } from '@/v3/checkin';
 import {
   addDiscountCode,
   answerQuestion,
@@ -58,6 +59,8 @@ export type MorvelaDevTools = {
   runCartRequest(request: CartToolRequest, arg?: unknown): Promise<CartOutcome>;
   /** Runs one shop action through the app's store, as its screen would. */
   runShop(action: ShopToolAction, arg?: unknown): Promise<ShopOutcome>;
+  /** Plays the check-in conversation through the app's store: opens it, or answers it. */
+  checkIn(step: CheckInStep): Promise<CheckInSnapshot>;
 };
 
 export type SignUpToolAction =
@@ -81,6 +84,37 @@ export type ShopToolAction =
   | 'checkoutMembership';
 /** The action's outcome type and the shop's slices after it. */
 export type ShopOutcome = { type: string; state: ShopState };
+/** Opens the conversation, or answers with the newest message's options of these ids or a text. */
+export type CheckInStep = { open: true } | { buttons?: string[]; text?: string };
+
+export type CheckInSnapshot = {
+  messages: { type?: number; text?: string; isFromMe?: boolean }[];
+  chatState: string;
+  showInput: boolean;
+  showNextButton: boolean;
+  checkInCount: number;
+};
+
+async function checkIn(step: CheckInStep): Promise<CheckInSnapshot> {
+  if ('open' in step) {
+    await store.dispatch(openCheckIn());
+  } else {
+    const options = store.getState().chat.messages.at(-1)?.components ?? [];
+    const selection = step.buttons?.map((btnId) => {
+      const data = options.find((option) => option.data.btnId === btnId)?.data ?? {};
+      return { btnId, payload: typeof data.payload === 'string' ? data.payload : '' };
+    });
+    await store.dispatch(answerCheckIn(selection, step.text));
+  }
+  const { messages, chatState, showInput, showNextButton, checkInCount } = store.getState().chat;
+  return {
+    messages: messages.map(({ type, text, isFromMe }) => ({ type, text, isFromMe })),
+    chatState,
+    showInput,
+    showNextButton,
+    checkInCount,
+  };
+}
 
 export type QueryOutcome = { ok: boolean; error?: unknown };
 
@@ -175,6 +209,7 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     runSignUp,
     runCartRequest,
     runShop,
+    checkIn,
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

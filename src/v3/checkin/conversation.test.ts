@@ -6,8 +6,8 @@ import { config, KEY_CHAT_CACHE, Storage } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
 import { identityControls } from '@/platform/identity';
 import { Routes } from '@/shell/routes';
-import { createAppStore, type AppStore } from '@/state';
-import { listenerMiddleware } from '@/state/listenerMiddleware';
+import { createAppStore, type AppStore } from '@/shell/store';
+import { listenerMiddleware } from '@/state';
 import { shareActions } from '@/state/share';
 
 const { setNotificationRefused } = shareActions;

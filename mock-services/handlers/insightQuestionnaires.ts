@@ -1,13 +1,10 @@
 import { graphql, http, HttpResponse } from 'msw';
 import { gqlUrl, mainBase } from '../bases';
 import { lifeQualityData } from '../data/lifeQuality';
-import { questionnairesData } from '../data/questionnaires';
+import { insightQuestionnairesData } from '../data/insightQuestionnaires';
 import { userFields } from './mainGraphql';
 import { mlRoute } from './mlAccess';
-import { badRequest, jsonRecord, notFound, reply } from './serviceAccess';
-
-const isId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+import { badRequest, notFound, reply } from './serviceAccess';
 
 /** The dimension of "lqi_id", or a 404 reply. */
 function dimensionOf(request: Request) {
@@ -24,30 +21,40 @@ const lqiRoute = (part: string, body: (id: string, score: number) => unknown) =>
   });
 
 const main = graphql.link(gqlUrl);
-const goalRecord = (goal: (typeof questionnairesData.current.goals)[number]) => ({
+const goalRecord = (goal: (typeof insightQuestionnairesData.current.goals)[number]) => ({
   __typename: 'Goal',
   ...goal,
   emoji_mobile_icon_path: `goal-${goal.code.toLowerCase()}.svg`,
 });
 
-export const questionnaireHandlers = [
-  mlRoute('get', 'qStress', () => reply({ questions: questionnairesData.current.stressQuestions })),
+type AnswerRecord = { question_id?: unknown; answer_id?: unknown };
 
-  // The stress and onboarding answers: one record per chosen option.
-  mlRoute('post', 'a', async (request) => {
-    const answers = (await jsonRecord(request))?.answers;
-    const records = Array.isArray(answers) ? (answers as Record<string, unknown>[]) : null;
-    if (!records?.every((a) => isId(a?.question_id) && isId(a?.answer_id))) {
-      return badRequest('answers must be a list of {question_id, answer_id}');
-    }
-    questionnairesData.current.answered.push(
-      ...records.map((a) => ({
-        question_id: String(a.question_id),
-        answer_id: String(a.answer_id),
-      })),
-    );
-    return reply({});
-  }),
+/**
+ * The stress answers among the records that "a" receives: one record per stress question, each
+ * with one of its options. Undefined when the records are about other questions.
+ */
+export function stressAnswers(records: AnswerRecord[]): Response | undefined {
+  const { stressQuestions, answered } = insightQuestionnairesData.current;
+  const questionOf = (record: AnswerRecord) =>
+    stressQuestions.find((q) => q.question_id === record.question_id);
+  if (!records.some(questionOf)) return undefined;
+  const ids = records.map((record) => record.question_id);
+  const fits = records.every((record) =>
+    questionOf(record)?.answers.some((option) => option.id === String(record.answer_id)),
+  );
+  if (!fits || new Set(ids).size !== ids.length) {
+    return badRequest('one answer per stress question, each one of its options');
+  }
+  answered.push(
+    ...records.map((r) => ({ question_id: String(r.question_id), answer_id: String(r.answer_id) })),
+  );
+  return reply({});
+}
+
+export const insightQuestionnaireHandlers = [
+  mlRoute('get', 'qStress', () =>
+    reply({ questions: insightQuestionnairesData.current.stressQuestions }),
+  ),
 
   lqiRoute('change', (_id, score) => ({ change: 0.03, score })),
   lqiRoute('recommendations', (id) => ({ recommendations: [], lqi_id: id })),
@@ -66,17 +73,17 @@ export const questionnaireHandlers = [
     })),
   ),
   http.get(`${mainBase}/lqi/change_overall`, () =>
-    reply({ change: questionnairesData.current.lastMonthChange }),
+    reply({ change: insightQuestionnairesData.current.lastMonthChange }),
   ),
   http.get(`${mainBase}/lqi/self_assesment`, () =>
-    reply({ value: questionnairesData.current.selfAssessment }),
+    reply({ value: insightQuestionnairesData.current.selfAssessment }),
   ),
 
   main.query('FetchGoals', () =>
-    HttpResponse.json({ data: { goals: questionnairesData.current.goals.map(goalRecord) } }),
+    HttpResponse.json({ data: { goals: insightQuestionnairesData.current.goals.map(goalRecord) } }),
   ),
   main.mutation('ChangeGoal', ({ variables }) => {
-    const data = questionnairesData.current;
+    const data = insightQuestionnairesData.current;
     const goal = data.goals.find((entry) => entry.id === String(variables.goalId));
     if (!goal) return HttpResponse.json({ errors: [{ message: 'Unknown goal' }] });
     data.goalId = goal.id;

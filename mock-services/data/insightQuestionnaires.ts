@@ -4,7 +4,7 @@ const answers = (...texts: string[]) =>
   texts.map((text, index) => ({ id: String(index + 1), text }));
 
 /** The stress questionnaire, what was answered, and the life-quality figures of the main API. */
-export const questionnairesData = defineData(() => ({
+export const insightQuestionnairesData = defineData(() => ({
   stressQuestions: [
     {
       question_id: 'STRESS_1',
