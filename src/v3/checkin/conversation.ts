@@ -9,7 +9,7 @@ import {
   randomId,
   Storage,
 } from '@/configuration';
-import { setLastZibImageForQuestionnaire } from '@/insights/digitaltwinSlice';
+import { digitaltwinActions } from '@/insights';
 import { translations } from '@/localization';
 import { identity } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
@@ -96,7 +96,7 @@ const LEADING_MESSAGES: Record<
 export function handleQuestion(reply: ChatServiceReply): ChatThunk<void> {
   return async (dispatch) => {
     try {
-      dispatch(setLastZibImageForQuestionnaire(reply.zib_imgUrl));
+      dispatch(digitaltwinActions.setLastZibImageForQuestionnaire(reply.zib_imgUrl));
       dispatch(setShowPersonalityScreen(reply.show_personality_screen === true));
       const { components } = reply;
       if (!Array.isArray(components)) throw new TypeError('The reply has no components');
