@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { Routes } from '../../src/shell/routes/names';
+import type { ChatServiceComponent, ChatServiceReply } from '../../src/v3/checkin/chatModel';
 import { chatBase } from '../bases';
 import { dayKey } from '../data/activities';
 import {
@@ -13,10 +14,10 @@ import { suggestions, trackerReply } from './activities';
 import { header, mlRoute } from './mlAccess';
 import { badRequest, jsonRecord, reply, unauthorised } from './serviceAccess';
 
-type Component = Record<string, unknown> & { component_type: string };
+type Component = ChatServiceComponent;
 
 const text = (txt: string): Component => ({ component_type: 'Text', txt });
-const option = (btnId: string, txt: string, extra: Record<string, unknown> = {}): Component => ({
+const option = (btnId: string, txt: string, extra: Partial<Component> = {}): Component => ({
   component_type: 'Button',
   btnId,
   txt,
@@ -24,23 +25,18 @@ const option = (btnId: string, txt: string, extra: Record<string, unknown> = {})
   ...extra,
 });
 
-type Reply = {
-  state: string;
-  components: Component[];
-  choiceBox?: boolean;
-  multiChoice?: boolean;
-  zib_imgUrl?: string;
-  show_personality_screen?: boolean;
-};
+type Reply = ChatServiceReply & { state: string };
 
-const conversationReply = ({ zib_imgUrl = zibPicture('Happy'), ...rest }: Reply) =>
-  reply({
+function conversationReply({ zib_imgUrl = zibPicture('Happy'), ...rest }: Reply) {
+  const body: ChatServiceReply = {
     choiceBox: false,
     multiChoice: false,
     show_personality_screen: false,
     zib_imgUrl,
     ...rest,
-  });
+  };
+  return reply(body);
+}
 
 function moodOptions() {
   const { labels } = chatServiceData.current;
@@ -96,7 +92,9 @@ function nextStep(state: string, buttons: string[]) {
             component_type: 'Tracker',
             btnId: 'TR_WATER',
             payload: '',
-            data: { trackers: [trackerReply('TR_WATER', dayKey(0))] },
+            data: {
+              trackers: [trackerReply('TR_WATER', dayKey(0))].filter((t) => t !== undefined),
+            },
           },
         ],
       });

@@ -85,6 +85,11 @@ export const QUESTION_LOADING_PAUSE = 2000;
 /** From a question's text to its options. */
 export const QUESTION_OPTIONS_PAUSE = 1000;
 
+// Failure actions carry what went wrong as plain data, as every action does.
+const failureOf = (error: unknown) => ({
+  message: error instanceof Error ? error.message : String(error),
+});
+
 const cognitoContext = async (dispatch: AppDispatch) => ({
   headers: { ...(await getAuthorizationHeader(dispatch)) },
 });
@@ -117,7 +122,7 @@ export function startDimensionQuestionnaire(
       onLoaded(group.id, group.questions);
       dispatch(startDimensionQuestionnaireSuccess({ id: group.id, questions: group.questions }));
     } catch (error) {
-      dispatch(startDimensionQuestionnaireFailed(error));
+      dispatch(startDimensionQuestionnaireFailed(failureOf(error)));
       onLoaded('', []);
     }
   };
@@ -263,7 +268,7 @@ export function answerDimensionQuestionnaire(
       dispatch(hapinessScoreLoaded({ questionnaire: record.questionnaire }));
       return {};
     } catch (error) {
-      dispatch(sendQuestionnaireAnswerFailed(error));
+      dispatch(sendQuestionnaireAnswerFailed(failureOf(error)));
       return undefined;
     }
   };

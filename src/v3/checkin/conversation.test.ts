@@ -315,11 +315,11 @@ describe('sending an answer', () => {
   });
 
   it.each([
-    { target: Routes.CHAT_PERSONALITIES, opened: [[Routes.CHAT_PERSONALITIES, { from: 'chat' }]] },
+    { target: Routes.CHAT_PERSONALITIES, opened: [[Routes.CHAT_PERSONALITIES, {}]] },
     { target: 'https://elsewhere.example', opened: [] },
   ])('marks a screen-target answer, posts nothing and opens only a route ($target)', async (c) => {
     const reply = {
-      components: [chip('GO', { screenTarget: c.target, screenParams: { from: 'chat' } })],
+      components: [chip('GO', { screenTarget: c.target, screenParams: {} })],
     };
     void store.dispatch(handleQuestion(reply));
     await flush();
@@ -336,11 +336,14 @@ describe('sending an answer', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    const reported = () =>
+      errorReporterControls.reports.some((r) => r.message.includes('"source":"chat"'));
+    await vi.waitFor(() => expect(navigate.mock.calls.length > 0 || reported()).toBe(true), {
+      timeout: 10_000,
+    });
     expect(navigate.mock.calls).toEqual(c.opened);
+    expect(reported()).toBe(c.opened.length === 0);
     expect(sent).toEqual([]);
-    const reported = errorReporterControls.reports.some((r) => r.message.includes(c.target));
-    expect(reported).toBe(c.opened.length === 0);
   });
 });
 

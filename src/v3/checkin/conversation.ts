@@ -15,7 +15,6 @@ import { identity } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
 import { logError } from '@/services/errorReporting';
 import { getMLAuthorizationHeader, type SignOutDispatch } from '@/services/headers';
-import { openTarget, targetKind, TARGET_ERROR_TAG } from '@/shell/loggedIn/targets';
 import type { AppDispatch, RootState } from '@/state';
 import {
   ChatUtils,
@@ -173,15 +172,15 @@ export function chatErrorMessage(): CheckInChatMessage {
   return { id: randomId(), isFromMe: false, text: translations.chatBotError };
 }
 
-// Only routes of the route table open; any other name the service sends is reported.
-function openScreenTarget(navigator: ChatNavigator, { screen, params }: ScreenTarget) {
-  if (targetKind(screen) === null) {
-    logError(TARGET_ERROR_TAG, undefined, { source: 'chat', target: screen });
-    return;
-  }
-  void wait(SCREEN_TARGET_DELAY).then(() =>
-    openTarget(navigator, { target: screen, params: params ?? {} }),
-  );
+/** Opens a screen the chat service named, when it is a route of the app with fitting parameters. */
+async function openScreenTarget(navigator: ChatNavigator, { screen, params }: ScreenTarget) {
+  // Loaded on use: the route table itself loads the check-in chat.
+  const [targets] = await Promise.all([
+    import('@/shell/loggedIn/targets'),
+    wait(SCREEN_TARGET_DELAY),
+  ]);
+  const target = targets.checkedTarget('chat', screen, params ?? {});
+  if (target) targets.openTarget(navigator, target);
 }
 
 /**
@@ -200,7 +199,7 @@ export function nextQuestion(
       const target = selection ? ChatUtils.hasScreenParams(messages, selection) : undefined;
       if (selection && target) {
         dispatch(answer([selection[0].btnId]));
-        if (navigator) openScreenTarget(navigator, target);
+        if (navigator) void openScreenTarget(navigator, target);
         return undefined;
       }
       const typed = text ?? '';
