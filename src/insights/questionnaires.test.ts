@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { server } from '../../mock-services/node';
 import { insightQuestionnairesData } from '../../mock-services/data/insightQuestionnaires';
 import { config, Storage, STORAGE_LAST_VISIBLE_ZIB_IMAGE } from '@/configuration';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { createAppStore, type AppStore } from '@/shell/store';
 import { listenerMiddleware } from '@/state';
 import { MessageCellType } from '@/v3/checkin';

@@ -19,6 +19,7 @@ import {
   GQL_USER_QUESTIONS_COUNT,
 } from '@/services/graphql';
 import { getAuthorizationHeader, mlAPIHeaders } from '@/services/headers';
+import { reportSessionGone } from '@/services/sessionEnd';
 import type { AppDispatch, RootState } from '@/state';
 import {
   MessageCellType,
@@ -90,8 +91,8 @@ const failureOf = (error: unknown) => ({
   message: error instanceof Error ? error.message : String(error),
 });
 
-const cognitoContext = async (dispatch: AppDispatch) => ({
-  headers: { ...(await getAuthorizationHeader(dispatch)) },
+const cognitoContext = async () => ({
+  headers: { ...(await getAuthorizationHeader(reportSessionGone)) },
 });
 
 type GoDeeperGroup = { id: string; questions: QuestionnaireQuestion[] };
@@ -113,7 +114,7 @@ export function startDimensionQuestionnaire(
         query: GQL_START_GODEEPER_QUESTIONNAIRE,
         variables: { wellbeingDimensionCode, appVersion: device.getAppVersion() },
         fetchPolicy: GQL_FETCH_POLICY.GQL_START_GODEEPER_QUESTIONNAIRE,
-        context: await cognitoContext(dispatch),
+        context: await cognitoContext(),
       });
       const group = data?.currentUserNew?.questionnaire?.godeeperQuestionGroup;
       if (!group || !Array.isArray(group.questions)) {
@@ -256,7 +257,7 @@ export function answerDimensionQuestionnaire(
       const { data } = await apiClients.gql.mutate<AnswerGoDeeperReply>({
         mutation: GQL_COMPLETE_GODEEPER_QUESTIONNAIRE,
         variables: { answers, godeeperQuestionGroupId },
-        context: await cognitoContext(dispatch),
+        context: await cognitoContext(),
       });
       const record = data?.questionnaire?.answerGoDeeperQuestions;
       if (!Array.isArray(record?.questionnaire?.result?.dimensions)) {

@@ -4,7 +4,7 @@ import { server } from '../../../mock-services/node';
 import { CHAT_BUTTONS, chatServiceData } from '../../../mock-services/data/chatService';
 import { config, KEY_CHAT_CACHE, Storage } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
-import { identityControls } from '@/platform/identity';
+import { identityControls } from '@/platform/identity/testing';
 import { Routes } from '@/shell/routes';
 import { createAppStore, type AppStore } from '@/shell/store';
 import { listenerMiddleware } from '@/state';

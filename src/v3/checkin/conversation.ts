@@ -14,7 +14,8 @@ import { translations } from '@/localization';
 import { identity } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
 import { logError } from '@/services/errorReporting';
-import { getMLAuthorizationHeader, type SignOutDispatch } from '@/services/headers';
+import { getMLAuthorizationHeader } from '@/services/headers';
+import { reportSessionGone } from '@/services/sessionEnd';
 import type { AppDispatch, RootState } from '@/state';
 import {
   ChatUtils,
@@ -71,13 +72,13 @@ export type ChatServiceRequest = {
 export type ChatNavigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** Whole seconds for "timeStamp"; "Access-Token" only while a session can be read. */
-async function chatHeaders(dispatch: SignOutDispatch): Promise<Record<string, string>> {
+async function chatHeaders(): Promise<Record<string, string>> {
   const timeStamp = String(Math.floor(Date.now() / 1000));
-  return { timeStamp, ...(await getMLAuthorizationHeader(dispatch)) };
+  return { timeStamp, ...(await getMLAuthorizationHeader(reportSessionGone)) };
 }
 
-async function postToChat<Reply>(dispatch: AppDispatch, path: string, body: object) {
-  const headers = await chatHeaders(dispatch);
+async function postToChat<Reply>(path: string, body: object) {
+  const headers = await chatHeaders();
   const { data } = await apiClients.chat.post<Reply>(path, body, { headers });
   return data;
 }
@@ -158,7 +159,7 @@ export function initialise(): ChatThunk<void> {
     if (refused) dispatch(loading());
     try {
       const cache = await Storage.getStorageOnly(KEY_CHAT_CACHE, '');
-      const reply = await postToChat<ChatServiceReply>(dispatch, 'initialise', { cache });
+      const reply = await postToChat<ChatServiceReply>('initialise', { cache });
       await dispatch(handleQuestion(reply));
       void dispatch(getCheckinCount());
     } catch {
@@ -226,7 +227,7 @@ export function nextQuestion(
         response_Button: selection ?? [],
         state: getState().chat.chatState,
       };
-      const reply = await postToChat<ChatServiceReply>(dispatch, 'chat', request);
+      const reply = await postToChat<ChatServiceReply>('chat', request);
       void dispatch(getCheckinCount());
       await dispatch(handleQuestion(reply));
       return {};
@@ -252,11 +253,7 @@ export const initChatbotPersonna = createChatThunk(
     const refused = getState().share.notificationRefused;
     await wait(2 * FADE_CHAT_TIMEOUT);
     if (refused) dispatch(loading());
-    const reply = await postToChat<ChatServiceReply>(
-      dispatch,
-      'zibAction?action=action_init_persona',
-      {},
-    );
+    const reply = await postToChat<ChatServiceReply>('zibAction?action=action_init_persona', {});
     await dispatch(handleQuestion(reply));
   },
 );
@@ -282,7 +279,7 @@ export function finalize(): ChatThunk<void> {
   return async (dispatch) => {
     dispatch(finalise());
     try {
-      const reply = await postToChat<{ cache?: unknown }>(dispatch, 'terminate', { method: '' });
+      const reply = await postToChat<{ cache?: unknown }>('terminate', { method: '' });
       if (typeof reply?.cache === 'string') await Storage.set(KEY_CHAT_CACHE, reply.cache);
     } catch {
       // Background work: the next opening sends the cache it finds.
