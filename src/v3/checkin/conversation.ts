@@ -1,6 +1,6 @@
 // The round trips of the check-in conversation with the chat service, and the playing out of
 // its replies at the chat's pace.
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   CHAT_TIMEOUT,
@@ -9,11 +9,12 @@ import {
   randomId,
   Storage,
 } from '@/configuration';
-import { digitaltwinActions } from '@/insights';
 import { translations } from '@/localization';
 import { identity } from '@/platform/identity';
 import { apiClients } from '@/services/clients';
 import { logError } from '@/services/errorReporting';
+import { isRouteName, Routes } from '@/shell/routes';
+import { TARGET_ERROR_TAG } from '@/shell/targetParams';
 import { getMLAuthorizationHeader } from '@/services/headers';
 import { reportSessionGone } from '@/services/sessionEnd';
 import type { AppDispatch, RootState } from '@/state';
@@ -56,6 +57,11 @@ export const SCREEN_TARGET_DELAY = 1000;
 /** A status line shows no sooner than this after a status bubble was replaced. */
 export const STATUS_LINE_SPACING = 1000;
 
+// The insight state's own action, named by its type: the insights import the chat, not back.
+const setPersonaPicture = createAction<string | null | undefined>(
+  'digitaltwin/setLastZibImageForQuestionnaire',
+);
+
 const createChatThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
 type ChatThunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
@@ -96,7 +102,7 @@ const LEADING_MESSAGES: Record<
 export function handleQuestion(reply: ChatServiceReply): ChatThunk<void> {
   return async (dispatch) => {
     try {
-      dispatch(digitaltwinActions.setLastZibImageForQuestionnaire(reply.zib_imgUrl));
+      dispatch(setPersonaPicture(reply.zib_imgUrl));
       dispatch(setShowPersonalityScreen(reply.show_personality_screen === true));
       const { components } = reply;
       if (!Array.isArray(components)) throw new TypeError('The reply has no components');
@@ -173,15 +179,22 @@ export function chatErrorMessage(): CheckInChatMessage {
   return { id: randomId(), isFromMe: false, text: translations.chatBotError };
 }
 
-/** Opens a screen the chat service named, when it is a route of the app with fitting parameters. */
+const TAB_ROUTES: readonly string[] = [Routes.CALENDAR, Routes.ACTIVITIES_V3, Routes.PROFILE_STACK];
+
+/** Opens a screen the chat service named, when it is one of the app's routes or tabs. */
 async function openScreenTarget(navigator: ChatNavigator, { screen, params }: ScreenTarget) {
-  // Loaded on use: the route table itself loads the check-in chat.
-  const [targets] = await Promise.all([
-    import('@/shell/loggedIn/targets'),
-    wait(SCREEN_TARGET_DELAY),
-  ]);
-  const target = targets.checkedTarget('chat', screen, params ?? {});
-  if (target) targets.openTarget(navigator, target);
+  await wait(SCREEN_TARGET_DELAY);
+  if (TAB_ROUTES.includes(screen)) {
+    navigator.navigate(Routes.MAIN, { screen, params: params ?? {} });
+  } else if (isRouteName(screen) && screen !== Routes.MAIN) {
+    navigator.navigate(screen as string, params ?? {});
+  } else {
+    logError(TARGET_ERROR_TAG, undefined, {
+      source: 'chat',
+      target: 'unknown',
+      reason: 'no route',
+    });
+  }
 }
 
 /**
