@@ -13,8 +13,8 @@ export type StoredVerification = {
   sent: number;
 };
 
-/** The code every stand-in verification sends by text message. */
-export const DEMO_VERIFICATION_CODE = '123456';
+/** The code every stand-in verification texts: four characters, as the code screen takes. */
+export const DEMO_VERIFICATION_CODE = '4821';
 
 const country = (
   code: string,

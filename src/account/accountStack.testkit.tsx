@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { OverlayHost } from '@/platform/device/OverlayHost';
-import { recordRequests, signedInStore } from '@/services/api/layer.testkit';
+import { recordRequests, signedInStore, type SentRequest } from '@/services/api/layer.testkit';
 import { Routes } from '@/shell/routes';
 import { render } from '@testing-library/react';
 
@@ -65,3 +65,7 @@ export function renderAccountStack(
 
 /** The parameters the probe of `route` shows. */
 export const probeParams = (element: HTMLElement): unknown => JSON.parse(element.textContent ?? '');
+
+/** The requests sent to one path of the user API. */
+export const requestsTo = (sent: SentRequest[], path: string) =>
+  sent.filter((request) => request.path === path);

@@ -3,6 +3,7 @@ import { placeholderScreen } from '@/shell/screenLoaders';
 
 export { helpActions, helpInitialState, helpReducer, type HelpState } from './helpSlice';
 export { isOnboarding } from './isOnboarding';
+export { useCaptcha, type CaptchaState } from './useCaptcha';
 
 /**
  * The account screens, each loaded on first use. Filling one is changing its loader here, e.g.
@@ -21,8 +22,8 @@ export const accountScreens = {
   AboutUsScreen: placeholderScreen(),
   LegalScreen: placeholderScreen(),
   EditProfileScreen: placeholderScreen(),
-  PhoneNumberScreen: placeholderScreen(),
-  VerifyCodeScreen: placeholderScreen(),
+  PhoneNumberScreen: () => import('./PhoneNumberScreen').then((m) => m.PhoneNumberScreen),
+  VerifyCodeScreen: () => import('./VerifyCodeScreen').then((m) => m.VerifyCodeScreen),
   WeightScreen: placeholderScreen(),
   HeightScreen: placeholderScreen(),
   AlexaAccountLinkingView: placeholderScreen(),

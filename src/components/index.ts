@@ -3,6 +3,7 @@ export { ButtonV3, buttonV3Colors, type ButtonV3Props, type ButtonV3Type } from 
 export { InputV3, PLACEHOLDER_COLOR, type InputV3Props } from './InputV3';
 export { SignUpInput, signUpInputColors, type SignUpInputProps } from './SignUpInput';
 export { SearchInput, type SearchInputProps } from './SearchInput';
+export { fieldLook } from './fieldLook';
 export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
 export { useModalFocus } from './modalFocus';

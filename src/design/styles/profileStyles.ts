@@ -185,12 +185,13 @@ export const phoneNumberScreenStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   flag: { width: 24, height: 24, borderRadius: 12 },
-  input: { ...regular(16), color: 'black', flex: 1, alignSelf: 'stretch' },
+  input: { ...regular(16), color: 'black', flex: 1, minWidth: 0, alignSelf: 'stretch' },
   placeholder: { color: '#292D3299' },
   phoneNumberInputErrorContainer: { flexGrow: 1 },
   hiddenError: { opacity: 0 },
   button: { alignSelf: 'center' },
   buttonContainer: { marginTop: 32 },
+  buttonRow: { paddingHorizontal: 24 },
 });
 
 /** Searchable lists. */
@@ -221,16 +222,26 @@ export const datePickerScreenStyles = StyleSheet.create({
   container: { backgroundColor: 'white', borderRadius: 12 },
 });
 
-/** The boxes of a verification code, one digit each. */
+/** The boxes of a verification code, one character each. */
 export const verifyCodeScreenStyles = StyleSheet.create({
-  inputsContainer: { ...row, justifyContent: 'space-between' },
+  // Sized to its text, so it starts at the reading side in either direction.
+  number: { ...regular(16, 24), color: DARK, alignSelf: 'flex-start' },
+  inputsContainer: {
+    ...row,
+    justifyContent: 'space-between',
+    marginTop: 42,
+    paddingHorizontal: 16,
+  },
   singleInputContainer: {
     backgroundColor: FIELD_GROUND,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { width: 62, height: 68, fontSize: 36, textAlign: 'center', color: 'black' },
-  resendCodeContainer: { alignItems: 'center', marginTop: 24 },
-  resendCode: { ...regular(13, 16), color: DARK, textDecorationLine: 'underline' },
+  input: { width: 62, height: 68, fontSize: 36, textAlign: 'center', color: DARK },
+  placeholder: { color: '#292D3266' },
+  buttonRow: { paddingHorizontal: 24 },
+  resendCodeContainer: { alignSelf: 'center', marginTop: 16 },
+  resendCode: { ...regular(13, 16), color: GREY, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
 });
