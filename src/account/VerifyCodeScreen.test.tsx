@@ -134,8 +134,9 @@ describe('VerifyCodeScreen', () => {
   it('sends every Resend with a fresh token and says so', async () => {
     const { log } = openCodeScreen();
     await screen.findByTestId('verify.box.0');
-    await waitFor(() => expect(captchaControls.initiated).toBe(1));
-    typeInto(0, '4');
+    typeInto(0, DEMO_VERIFICATION_CODE);
+    // Verify enables once the captcha module is ready.
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
     ['t1', 't2', 't3'].forEach(() => fireEvent.click(screen.getByTestId('verify.resend')));
     await waitFor(async () =>
       expect(requestsTo(await log.settled(), 'phone/resendCodeV2')).toHaveLength(3),
@@ -146,7 +147,7 @@ describe('VerifyCodeScreen', () => {
     );
     expect(captchaControls.tokensHandedOut).toBe(3);
     expect((await screen.findAllByText('Code was sent again')).length).toBeGreaterThan(0);
-    expect(boxes()).toEqual(['4', '', '', '']);
+    expect(boxes()).toEqual([...DEMO_VERIFICATION_CODE]);
   });
 
   it.each<[string, () => void, string]>([
@@ -165,7 +166,8 @@ describe('VerifyCodeScreen', () => {
     script();
     openCodeScreen();
     await screen.findByTestId('verify.box.0');
-    await waitFor(() => expect(captchaControls.initiated).toBe(1));
+    typeInto(0, DEMO_VERIFICATION_CODE);
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
     fireEvent.click(screen.getByTestId('verify.resend'));
     expect(await screen.findByText(toast)).toBeInTheDocument();
   });
