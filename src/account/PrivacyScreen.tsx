@@ -149,6 +149,7 @@ export function PrivacyScreen() {
         type="filled"
         text="Trust and continue"
         rightIcon={images.v3.welcome.arrowRight}
+        directionalIcons
         disabled={!ticks.agreedToAll}
         style={styles.button}
         onPress={onContinue}

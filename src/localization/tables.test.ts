@@ -22,6 +22,21 @@ describe('string tables', () => {
     }
   });
 
+  it('show the phone-verification texts in English in Arabic too', () => {
+    const english: TranslationKey[] = [
+      'codeWasSentAgain',
+      'countryCode',
+      'enterYourPhoneNumber',
+      'invalidPhoneNumber',
+      'mobileNumber',
+      'resendCode',
+      'sendCode',
+      'verify',
+      'weSentYouANumber',
+    ];
+    for (const key of english) expect(ar[key], key).toBe(en[key]);
+  });
+
   it('hold real line breaks and quotes, not escape sequences', () => {
     expect(en.setYourGoal).toContain('reach it.\n\nOnce');
     expect(en.tutorial5).toContain('Just hit "sync" on the Calendar screen.');

@@ -26,7 +26,7 @@ function storedProfile(text: string): IdentifiedProfile | null {
 }
 
 function sameIdentity(a: IdentifiedProfile, b: IdentifiedProfile): boolean {
-  return a.id_u === b.id_u && a.email === b.email && a.name === b.name && a.surname === b.surname;
+  return String(a.id_u) === String(b.id_u) && a.email === b.email && a.name === b.name && a.surname === b.surname;
 }
 
 // After a sign-out in this run the stored copy no longer speaks for the services' identity.

@@ -109,6 +109,16 @@ describe('analytics identity listener', () => {
     }
   });
 
+  it('takes an id given as digits for the same user as the numeric one', async () => {
+    await keyValueStoreControls.seed({ [KEY_USER_PROFILE]: JSON.stringify(profile) });
+    const asDigits = { ...profile, id_u: '1001' } as unknown as typeof profile;
+    await fetchProfile(makeStore(), { data: asDigits });
+
+    expect(analyticsTracker.userId).toBe(1001);
+    await settledStorage();
+    expect(identified()).toEqual([]);
+  });
+
   it('identifies again when the store cannot be read', async () => {
     await keyValueStoreControls.seed({ [KEY_USER_PROFILE]: JSON.stringify(profile) });
     keyValueStoreControls.failReads();

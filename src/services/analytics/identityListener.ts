@@ -5,7 +5,16 @@ import { analyticsTracker } from './analyticsTracker';
 import { analyticsUtils, EMPTY_PROFILE, forgetIdentity } from './analyticsUtils';
 import type { IdentifiedProfile } from './analyticsUtils';
 
-type ProfileFetched = UnknownAction & { payload: IdentifiedProfile };
+type ProfileFetched = UnknownAction & {
+  payload: Omit<IdentifiedProfile, 'id_u'> & { id_u: number | string };
+};
+
+// The service may give the id as a number or as its digits.
+export function userIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
 
 const PROFILE_ENDPOINT = 'getUserProfile';
 
@@ -18,7 +27,7 @@ export function isUserProfileFetched(action: UnknownAction): action is ProfileFe
     meta?.arg?.endpointName === PROFILE_ENDPOINT &&
     typeof payload === 'object' &&
     payload !== null &&
-    typeof (payload as { id_u?: unknown }).id_u === 'number'
+    userIdOf((payload as { id_u?: unknown }).id_u) !== undefined
   );
 }
 
@@ -38,7 +47,8 @@ export function registerAnalyticsListeners(startListening: StartListening): () =
     startListening({
       predicate: isUserProfileFetched,
       effect: (action) => {
-        void analyticsUtils.identify(action.payload);
+        const id_u = userIdOf(action.payload.id_u) ?? -1;
+        void analyticsUtils.identify({ ...action.payload, id_u });
       },
     }),
     startListening({

@@ -1,5 +1,5 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isUserProfileFetched } from '@/services/analytics/identityListener';
+import { isUserProfileFetched, userIdOf } from '@/services/analytics/identityListener';
 import * as types from './actionTypes';
 
 /** The DNA kit's status as the main API names it; "" while no kit is known. */
@@ -195,7 +195,13 @@ const authSlice = createSlice({
       // Each fetched profile names the signed-in user.
       .addMatcher(isUserProfileFetched, (state, action) => {
         const { id_u, email, name, surname } = action.payload;
-        state.user = { ...state.user, id: id_u, email, first_name: name, last_name: surname };
+        state.user = {
+          ...state.user,
+          id: userIdOf(id_u),
+          email,
+          first_name: name,
+          last_name: surname,
+        };
       });
   },
 });

@@ -178,6 +178,7 @@ export function SignUpV3_2() {
             type="filled"
             text={translations.confirm}
             rightIcon={images.v3.welcome.arrowRight}
+            directionalIcons
             disabled={!canConfirm}
             style={styles.button}
             onPress={() => void onConfirm()}
