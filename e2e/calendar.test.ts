@@ -73,6 +73,10 @@ test('an activity planned for tomorrow shows in the plan, is changed, then delet
   await expect(page.getByRole('heading', { name: 'Add to plan' })).toBeVisible();
   await expect(page.getByText('Three good things')).toBeVisible();
   await page.getByTestId('schedule.dateHeader').click();
+  // On a month's last day, tomorrow is on the next page of the calendar.
+  if (tomorrow.getMonth() !== new Date().getMonth()) {
+    await page.getByTestId('schedule.calendar.header.rightArrow').click();
+  }
   await page.getByTestId(`schedule.calendar.day_${tomorrowKey}`).click();
   const planned = page.waitForRequest(
     (r) => r.url().endsWith('/reScheduled') && r.headers().datescheduled === tomorrowKey,
