@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_USER, server } from '../../../mock-services/node';
 import { hasStoredSignIn, identity, type IdentityError } from '.';
 import { runLocalIdentity } from './standIn';
+import { IDENTITY_TIMEOUT_MS } from './cognito';
 
 const local = runLocalIdentity();
 
@@ -72,6 +73,18 @@ describe('identity service against the local stand-in', () => {
     server.use(http.post(local.config.endpoint ?? '', () => HttpResponse.error()));
     const failure = await failureOf(identity.signIn(DEMO_USER.email, DEMO_USER.password));
     expect(failure).toMatchObject({ kind: 'unavailable', code: 'NetworkError' });
+  });
+
+  it('gives up on a service that never answers, as unreachable', async () => {
+    server.use(http.post(local.config.endpoint ?? '', () => new Promise<never>(() => {})));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const failure = failureOf(identity.signIn(DEMO_USER.email, DEMO_USER.password));
+      await vi.advanceTimersByTimeAsync(IDENTITY_TIMEOUT_MS);
+      expect(await failure).toMatchObject({ kind: 'unavailable', code: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('treats a refused refresh as a lost session at once, asking the service once', async () => {

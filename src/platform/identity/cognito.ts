@@ -78,6 +78,23 @@ type RetryingClient = {
   requestWithRetry(operation: string, params: unknown, callback: ClientCallback): void;
 };
 
+/** How long a call to the identity service may take before it counts as unreachable. */
+export const IDENTITY_TIMEOUT_MS = 20000;
+
+// The library has no time-out of its own: a service that never answers would hold sign-in.
+function inTime<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(
+          new IdentityError('unavailable', 'TimeoutError', 'The identity service did not answer'),
+        ),
+      IDENTITY_TIMEOUT_MS,
+    );
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 export function createCognitoIdentity(): Identity {
   let settings: IdentityConfig | null = null;
   let pool: CognitoUserPool | null = null;
@@ -123,12 +140,14 @@ export function createCognitoIdentity(): Identity {
   }
 
   function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-    return new Promise((resolve, reject) => user.getSession(settle(resolve, reject)));
+    return inTime(new Promise((resolve, reject) => user.getSession(settle(resolve, reject))));
   }
 
   function refreshed(user: CognitoUser, current: CognitoUserSession): Promise<CognitoUserSession> {
-    return new Promise((resolve, reject) =>
-      user.refreshSession(current.getRefreshToken(), settle(resolve, reject)),
+    return inTime(
+      new Promise((resolve, reject) =>
+        user.refreshSession(current.getRefreshToken(), settle(resolve, reject)),
+      ),
     );
   }
 
@@ -156,24 +175,26 @@ export function createCognitoIdentity(): Identity {
     },
 
     signIn(email, password) {
-      return new Promise((resolve, reject) => {
-        let user: CognitoUser;
-        try {
-          user = userFor(email);
-        } catch (error) {
-          reject(toIdentityError(error, false));
-          return;
-        }
-        const details = new AuthenticationDetails({ Username: email, Password: password });
-        user.authenticateUser(details, {
-          onSuccess: (session) => resolve(toSession(session, email)),
-          onFailure: (error: unknown) => reject(toIdentityError(error, false)),
-          newPasswordRequired: () =>
-            reject(
-              new IdentityError('refused', 'NewPasswordRequired', 'A new password is required'),
-            ),
-        });
-      });
+      return inTime(
+        new Promise((resolve, reject) => {
+          let user: CognitoUser;
+          try {
+            user = userFor(email);
+          } catch (error) {
+            reject(toIdentityError(error, false));
+            return;
+          }
+          const details = new AuthenticationDetails({ Username: email, Password: password });
+          user.authenticateUser(details, {
+            onSuccess: (session) => resolve(toSession(session, email)),
+            onFailure: (error: unknown) => reject(toIdentityError(error, false)),
+            newPasswordRequired: () =>
+              reject(
+                new IdentityError('refused', 'NewPasswordRequired', 'A new password is required'),
+              ),
+          });
+        }),
+      );
     },
 
     currentSession() {
@@ -210,37 +231,43 @@ export function createCognitoIdentity(): Identity {
         };
         // Where the service does not allow revocation (or cannot be reached) the phone still
         // forgets the tokens below.
-        await new Promise<void>((resolve) =>
-          revoking.revokeToken({ token, callback: () => resolve() }),
-        );
+        await inTime(
+          new Promise<void>((resolve) =>
+            revoking.revokeToken({ token, callback: () => resolve() }),
+          ),
+        ).catch(() => undefined);
       }
       user.signOut();
     },
 
     forgotPassword(email) {
-      return new Promise((resolve, reject) => {
-        try {
-          userFor(email).forgotPassword({
-            onSuccess: () => resolve(),
-            onFailure: (error) => reject(toIdentityError(error, false)),
-          });
-        } catch (error) {
-          reject(toIdentityError(error, false));
-        }
-      });
+      return inTime(
+        new Promise((resolve, reject) => {
+          try {
+            userFor(email).forgotPassword({
+              onSuccess: () => resolve(),
+              onFailure: (error) => reject(toIdentityError(error, false)),
+            });
+          } catch (error) {
+            reject(toIdentityError(error, false));
+          }
+        }),
+      );
     },
 
     forgotPasswordSubmit(email, code, newPassword) {
-      return new Promise((resolve, reject) => {
-        try {
-          userFor(email).confirmPassword(code, newPassword, {
-            onSuccess: () => resolve(),
-            onFailure: (error) => reject(toIdentityError(error, false)),
-          });
-        } catch (error) {
-          reject(toIdentityError(error, false));
-        }
-      });
+      return inTime(
+        new Promise((resolve, reject) => {
+          try {
+            userFor(email).confirmPassword(code, newPassword, {
+              onSuccess: () => resolve(),
+              onFailure: (error) => reject(toIdentityError(error, false)),
+            });
+          } catch (error) {
+            reject(toIdentityError(error, false));
+          }
+        }),
+      );
     },
   };
 }
