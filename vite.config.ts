@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
 import { STARTS } from './scripts/startScripts.mjs';
 
@@ -57,24 +57,60 @@ export const jsxInJs: Plugin = {
   },
 };
 
-// Style sheets, the picture registry, the UI kit and the analytics event tables only define
-// values, but through calls and spreads (StyleSheet.create, the picture helper) that the bundler
-// must assume do more. Marked as such, what a screen does not use of them stays out of its
-// script. The galleries set things up.
-const valueModule =
-  /\/src\/((design\/styles|assets\/images|components)\/.+|services\/analytics\/(events|funnelEvents))\.tsx?$/;
+// Most of the app's modules only declare and export values, yet through calls the bundler must
+// assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
+// of its own at its top level is marked as such, so what a script does not use of it stays out.
+// The galleries set things up. An endpoint family registers with the query layer as it loads, so
+// one that no script uses is left out (the development tools, which run queries by name, take all).
+const appModule = /\/src\/.+\.tsx?$/;
 const setsUp = /\/gallery\.tsx?$/;
+const topLevelStatement =
+  /^(?!(import|export|const|let|var|function|async|type|interface|class|enum|declare|abstract)\b)[\w$(![]/m;
 
 export const valueModules: Plugin = {
   name: 'morvela:value-modules',
-  transform(_code, id) {
+  transform(code, id) {
     const file = id.split('?')[0];
-    if (!valueModule.test(file) || setsUp.test(file)) return null;
+    if (!appModule.test(file) || setsUp.test(file) || topLevelStatement.test(code)) return null;
     return { moduleSideEffects: false };
   },
 };
 
 dropTestData(process.env);
+
+type OutputBundle = Rolldown.OutputBundle;
+type Chunk = Rolldown.OutputChunk;
+
+/** The chunks the start page loads: the entry with its imports, and what each start adds. */
+function startChunks(bundle: OutputBundle) {
+  const chunks = Object.values(bundle).filter((item): item is Chunk => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const withImports = (chunk: Chunk | undefined, found: Set<Chunk>): Set<Chunk> => {
+    if (!chunk || found.has(chunk)) return found;
+    found.add(chunk);
+    chunk.imports.forEach((file) => withImports(byFile.get(file), found));
+    return found;
+  };
+  const entry = withImports(
+    chunks.find((chunk) => chunk.isEntry),
+    new Set(),
+  );
+  const added = (modules: readonly string[]) => {
+    const found = new Set<Chunk>();
+    for (const source of modules) {
+      withImports(
+        chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${source}`)),
+        found,
+      );
+    }
+    return [...found].filter((chunk) => !entry.has(chunk));
+  };
+  return {
+    entry: [...entry],
+    signedIn: added(STARTS['signed in']),
+    signedOut: added(STARTS['signed out']),
+  };
+}
 
 // The page itself asks for the scripts of the start it will most likely take (signed in when the
 // identity library kept a user), so they download beside the entry instead of after it has run.
@@ -82,30 +118,39 @@ export const startPreloads: Plugin = {
   name: 'morvela:start-preloads',
   apply: 'build',
   transformIndexHtml(html, context) {
-    const bundle = context.bundle;
-    if (!bundle) return html;
-    const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-    const entry = chunks.find((chunk) => chunk.isEntry);
-    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-    const withImports = (fileName: string, files: Set<string>) => {
-      if (files.has(fileName)) return files;
-      files.add(fileName);
-      byFile.get(fileName)?.imports.forEach((file) => withImports(file, files));
-      return files;
-    };
-    const loaded = entry ? withImports(entry.fileName, new Set()) : new Set<string>();
-    const filesOf = (modules: readonly string[]) => {
-      const files = new Set<string>();
-      for (const source of modules) {
-        const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${source}`));
-        if (chunk) withImports(chunk.fileName, files);
-      }
-      return [...files].filter((file) => !loaded.has(file)).map((file) => `/${file}`);
-    };
-    const signedIn = JSON.stringify(filesOf(STARTS['signed in']));
-    const signedOut = JSON.stringify(filesOf(STARTS['signed out']));
-    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}(kept?${signedIn}:${signedOut}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)})})()`;
+    if (!context.bundle) return html;
+    const { signedIn, signedOut } = startChunks(context.bundle);
+    const files = (added: Chunk[]) => JSON.stringify(added.map((chunk) => `/${chunk.fileName}`));
+    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)})})()`;
     return [{ tag: 'script', children: script, injectTo: 'head' }];
+  },
+};
+
+// Libraries that load with their first use, never before the first screen (the identity library
+// only before a signed-in one).
+const ON_DEMAND = ['axios', '@apollo/client', 'graphql', 'graphql-tag', 'he', 'libphonenumber-js'];
+const SIGNED_IN_ONLY = ['amazon-cognito-identity-js'];
+
+/** Fails a build whose start page loads a library that should wait for its first use. */
+export const startGuard: Plugin = {
+  name: 'morvela:start-guard',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const { entry, signedIn, signedOut } = startChunks(bundle);
+    const check = (chunks: Chunk[], start: string, libraries: string[]) => {
+      for (const chunk of chunks) {
+        for (const id of Object.keys(chunk.modules)) {
+          const library = libraries.find((name) => id.includes(`/node_modules/${name}/`));
+          if (library) {
+            this.error(
+              `${library} is on the ${start} start page (${id} in ${chunk.fileName}): load it with its first use`,
+            );
+          }
+        }
+      }
+    };
+    check([...entry, ...signedIn], 'signed-in', ON_DEMAND);
+    check([...entry, ...signedOut], 'signed-out', [...ON_DEMAND, ...SIGNED_IN_ONLY]);
   },
 };
 
@@ -129,7 +174,7 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, valueModules, react(), startPreloads],
+  plugins: [jsxInJs, valueModules, react(), startPreloads, startGuard],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },

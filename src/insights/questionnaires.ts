@@ -9,15 +9,7 @@ import {
   STORAGE_LAST_VISIBLE_ZIB_IMAGE,
 } from '@/configuration';
 import { device } from '@/platform/device';
-import { apiClients } from '@/services/clients';
-import {
-  GQL_CHANGE_GOAL,
-  GQL_COMPLETE_GODEEPER_QUESTIONNAIRE,
-  GQL_FETCH_GOALS,
-  GQL_FETCH_POLICY,
-  GQL_START_GODEEPER_QUESTIONNAIRE,
-  GQL_USER_QUESTIONS_COUNT,
-} from '@/services/graphql';
+import { loadApiClients, loadGraphqlDocuments } from '@/services/clientsOnDemand';
 import { getAuthorizationHeader, mlAPIHeaders } from '@/services/headers';
 import { reportSessionGone } from '@/services/sessionEnd';
 import type { AppDispatch, RootState } from '@/state';
@@ -110,7 +102,10 @@ export function startDimensionQuestionnaire(
     dispatch(lqiChatActions.clearMessages());
     dispatch(lqiChatActions.loading());
     try {
-      const { data } = await apiClients.gql.query<GoDeeperReply>({
+      const { GQL_START_GODEEPER_QUESTIONNAIRE, GQL_FETCH_POLICY } = await loadGraphqlDocuments();
+      const { data } = await (
+        await loadApiClients()
+      ).gql.query<GoDeeperReply>({
         query: GQL_START_GODEEPER_QUESTIONNAIRE,
         variables: { wellbeingDimensionCode, appVersion: device.getAppVersion() },
         fetchPolicy: GQL_FETCH_POLICY.GQL_START_GODEEPER_QUESTIONNAIRE,
@@ -143,7 +138,9 @@ export function fetchStressQuestions(): InsightThunk<QuestionnaireQuestion[]> {
   return async (dispatch) => {
     dispatch(lqiChatActions.clearMessages());
     dispatch(lqiChatActions.loading());
-    const { data } = await apiClients.ml.get<StressReply>('qStress', {
+    const { data } = await (
+      await loadApiClients()
+    ).ml.get<StressReply>('qStress', {
       headers: await mlAPIHeaders(),
     });
     if (!Array.isArray(data?.questions)) throw new TypeError('The reply holds no questions');
@@ -230,8 +227,10 @@ type QuestionsCountReply = { currentUserNew?: { questionsCount?: number } };
 export function fetchUserQuestionsCount(): InsightThunk<void> {
   return async (dispatch) => {
     try {
-      const { data } = await apiClients.gql.query<QuestionsCountReply>({
-        query: GQL_USER_QUESTIONS_COUNT,
+      const { data } = await (
+        await loadApiClients()
+      ).gql.query<QuestionsCountReply>({
+        query: (await loadGraphqlDocuments()).GQL_USER_QUESTIONS_COUNT,
       });
       const count = data?.currentUserNew?.questionsCount;
       if (typeof count === 'number') dispatch(userQuestionsCountsFetched(count));
@@ -254,8 +253,10 @@ export function answerDimensionQuestionnaire(
     dispatch(sendQuestionnaireAnswerRequest());
     dispatch(lqiChatActions.loading());
     try {
-      const { data } = await apiClients.gql.mutate<AnswerGoDeeperReply>({
-        mutation: GQL_COMPLETE_GODEEPER_QUESTIONNAIRE,
+      const { data } = await (
+        await loadApiClients()
+      ).gql.mutate<AnswerGoDeeperReply>({
+        mutation: (await loadGraphqlDocuments()).GQL_COMPLETE_GODEEPER_QUESTIONNAIRE,
         variables: { answers, godeeperQuestionGroupId },
         context: await cognitoContext(),
       });
@@ -283,7 +284,7 @@ export function answerStressQuestions(
     dispatch(lqiChatActions.loading());
     // "runInBackground" goes as "false": the service tells foreground answers by it.
     const headers = { ...(await mlAPIHeaders()), runInBackground: 'false' };
-    await apiClients.ml.post('a', { answers }, { headers });
+    await (await loadApiClients()).ml.post('a', { answers }, { headers });
     return {};
   };
 }
@@ -291,8 +292,11 @@ export function answerStressQuestions(
 const LQI_PARTS = ['change', 'recommendations', 'distribution', 'kpis'] as const;
 
 const lqiGet = async <Reply>(path: string, id?: string) =>
-  (await apiClients.mainApi.get<Reply>(path, id === undefined ? {} : { params: { lqi_id: id } }))
-    .data;
+  (
+    await (
+      await loadApiClients()
+    ).mainApi.get<Reply>(path, id === undefined ? {} : { params: { lqi_id: id } })
+  ).data;
 
 /** Loads a dimension's change, suggestions, distribution and KPIs at once. */
 export function fetchLQI(id: string): InsightThunk<void> {
@@ -335,8 +339,10 @@ export function fetchGoals(): InsightThunk<void> {
   return async (dispatch) => {
     dispatch(fetchGoalsRequest());
     try {
-      const { data } = await apiClients.gql.query<{ goals?: GoalRecord[] }>({
-        query: GQL_FETCH_GOALS,
+      const { data } = await (
+        await loadApiClients()
+      ).gql.query<{ goals?: GoalRecord[] }>({
+        query: (await loadGraphqlDocuments()).GQL_FETCH_GOALS,
         fetchPolicy: 'network-only',
       });
       if (!Array.isArray(data?.goals)) throw new TypeError('The reply holds no goals');
@@ -354,8 +360,10 @@ export function changeGoal(goal_id: string): InsightThunk<void> {
   return async (dispatch) => {
     dispatch(changeGoalRequest());
     try {
-      const { data } = await apiClients.gql.mutate<ChangeGoalReply>({
-        mutation: GQL_CHANGE_GOAL,
+      const { data } = await (
+        await loadApiClients()
+      ).gql.mutate<ChangeGoalReply>({
+        mutation: (await loadGraphqlDocuments()).GQL_CHANGE_GOAL,
         variables: { goalId: goal_id },
       });
       if (!data?.changeGoal) throw new TypeError('The reply holds no user');

@@ -1,7 +1,7 @@
 import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
-import { apiV3 } from '@/services/api';
+import * as api from '@/services/api';
 import { getAuthorizationHeader } from '@/services/headers';
 import { store } from '@/shell/store';
 import {
@@ -123,8 +123,13 @@ type LooseQuery = {
   initiate(arg: unknown, options?: { forceRefetch?: boolean }): (...thunk: never[]) => unknown;
 };
 
+// A query is looked up by name, so every family is registered here, not only the ones the screens
+// loaded so far use.
+const families = Object.values(api);
+
 async function runQuery(name: string, arg?: unknown, fresh = false): Promise<QueryOutcome> {
-  const endpoint = (apiV3.endpoints as unknown as Record<string, LooseQuery | undefined>)[name];
+  if (families.length === 0) return { ok: false, error: 'no query layer' };
+  const endpoint = (api.apiV3.endpoints as unknown as Record<string, LooseQuery | undefined>)[name];
   if (!endpoint) return { ok: false, error: `no endpoint ${name}` };
   const request = store.dispatch(
     endpoint.initiate(arg, { forceRefetch: fresh }) as never,

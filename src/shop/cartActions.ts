@@ -1,13 +1,8 @@
 // The actions that change the server cart and the membership plan.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { events, sendEvent } from '@/services/analytics';
-import { loadApiClients } from '@/services/clientsOnDemand';
+import { loadApiClients, loadGraphqlDocuments } from '@/services/clientsOnDemand';
 import { logError } from '@/services/errorReporting';
-import {
-  GQL_CHOOSE_PLAN,
-  GQL_FETCH_MEMBERSHIP_PLANS,
-  GQL_UPGRADE_PLAN,
-} from '@/services/graphql/documents';
 import { getAuthorizationHeader } from '@/services/headers';
 import { reportSessionGone } from '@/services/sessionEnd';
 import {
@@ -117,7 +112,7 @@ export const upgradePlan = createShopThunk(
     try {
       const { gql } = await loadApiClients();
       await gql.mutate({
-        mutation: GQL_UPGRADE_PLAN,
+        mutation: (await loadGraphqlDocuments()).GQL_UPGRADE_PLAN,
         variables: { planCode },
         context: { headers },
       });
@@ -137,7 +132,10 @@ export const selectMembershipPlan = createShopThunk(
     dispatch(prepurchaseActions.selectMembershipPlanInit(planCode));
     try {
       const { gql } = await loadApiClients();
-      await gql.mutate({ mutation: GQL_CHOOSE_PLAN, variables: { planCode: coupon } });
+      await gql.mutate({
+        mutation: (await loadGraphqlDocuments()).GQL_CHOOSE_PLAN,
+        variables: { planCode: coupon },
+      });
     } catch (error) {
       logError('SELECT_MEMBERSHIP_PLAN', error);
       throw error;
@@ -154,7 +152,7 @@ export const fetchMembershipPlans = createShopThunk(
     try {
       const { gql } = await loadApiClients();
       const reply = await gql.query<{ standardPlanCosts: PlanCost[] }>({
-        query: GQL_FETCH_MEMBERSHIP_PLANS,
+        query: (await loadGraphqlDocuments()).GQL_FETCH_MEMBERSHIP_PLANS,
         fetchPolicy: 'network-only',
       });
       dispatch(prepurchaseActions.fetchMembershopPlansSuccess(reply.data?.standardPlanCosts ?? []));

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { USER_FIELDS } from './fragments';
 
 // Sent on the app's roads.

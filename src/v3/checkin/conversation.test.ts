@@ -5,6 +5,7 @@ import { CHAT_BUTTONS, chatServiceData } from '../../../mock-services/data/chatS
 import { config, KEY_CHAT_CACHE, Storage } from '@/configuration';
 import { errorReporterControls } from '@/platform/errorReporter';
 import { identityControls } from '@/platform/identity/testing';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { Routes } from '@/shell/routes';
 import { createAppStore, type AppStore } from '@/shell/store';
 import { listenerMiddleware } from '@/state';
@@ -34,6 +35,9 @@ const chip = (btnId: string, extra: object = {}) => ({
   payload: '',
   ...extra,
 });
+
+// The HTTP clients load on the first request; loaded here, that first request needs no real time.
+beforeAll(() => loadApiClients());
 
 /** Lets requests to the in-process stand-ins answer without moving the clock. */
 async function flush() {

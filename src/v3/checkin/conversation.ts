@@ -11,7 +11,7 @@ import {
 } from '@/configuration';
 import { translations } from '@/localization';
 import { identity } from '@/platform/identity';
-import { apiClients } from '@/services/clients';
+import { loadApiClients } from '@/services/clientsOnDemand';
 import { logError } from '@/services/errorReporting';
 import { isRouteName, Routes } from '@/shell/routes';
 import { TARGET_ERROR_TAG } from '@/shell/targetParams';
@@ -85,7 +85,7 @@ async function chatHeaders(): Promise<Record<string, string>> {
 
 async function postToChat<Reply>(path: string, body: object) {
   const headers = await chatHeaders();
-  const { data } = await apiClients.chat.post<Reply>(path, body, { headers });
+  const { data } = await (await loadApiClients()).chat.post<Reply>(path, body, { headers });
   return data;
 }
 
@@ -142,7 +142,7 @@ export const getCheckinCount = createChatThunk(
   'chat/getCheckinCount',
   async (_: void, { dispatch }) => {
     const session = await identity.currentSession();
-    const { data } = await apiClients.ml.get<Partial<CheckInCount>>('chatCheckinCount', {
+    const { data } = await (await loadApiClients()).ml.get<Partial<CheckInCount>>('chatCheckinCount', {
       headers: { 'Access-Token': session.accessToken, timeStamp: String(Date.now()) },
     });
     const { count, count_limit } = data ?? {};
