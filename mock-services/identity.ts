@@ -12,7 +12,6 @@ import {
   DescribeUserPoolClientCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 import { awsconfig } from '../src/configuration/config';
-import type { NewAccount } from './accountHook';
 import { DEMO_USER, MEMBERS, registerMemberSubject, type Member } from './data/db';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -112,8 +111,11 @@ export async function restoreDemoPassword(
   );
 }
 
-/** Makes an account that can sign in at once, as the main API does for a sign-up order. */
-export async function createIdentityUser(endpoint: string, account: NewAccount): Promise<void> {
+/**
+ * Makes an account that can sign in at once, as the main API does for a sign-up order, and
+ * records the ids its tokens name it by, which the service stand-ins read.
+ */
+export async function createIdentityUser(endpoint: string, account: Member): Promise<void> {
   const admin = identityAdmin(endpoint);
   try {
     await admin.send(
@@ -141,6 +143,11 @@ export async function createIdentityUser(endpoint: string, account: NewAccount):
       Permanent: true,
     }),
   );
+  const user = await admin.send(
+    new AdminGetUserCommand({ UserPoolId: USER_POOL_ID, Username: account.email }),
+  );
+  const sub = user.UserAttributes?.find((attribute) => attribute.Name === 'sub')?.Value;
+  for (const id of [user.Username, sub]) if (id) registerMemberSubject(id, account);
 }
 
 // A store per port, so a second start on other ports leaves a running one's store alone.
@@ -166,15 +173,7 @@ export async function startIdentityStandIn(
     child.kill('SIGTERM');
     throw error;
   }
-  for (const member of MEMBERS) {
-    await createIdentityUser(endpoint, member);
-    // The stand-in's tokens name the member by these ids, which the service stand-ins read.
-    const user = await admin.send(
-      new AdminGetUserCommand({ UserPoolId: USER_POOL_ID, Username: member.email }),
-    );
-    const sub = user.UserAttributes?.find((attribute) => attribute.Name === 'sub')?.Value;
-    for (const id of [user.Username, sub]) if (id) registerMemberSubject(id, member);
-  }
+  for (const member of MEMBERS) await createIdentityUser(endpoint, member);
 
   let stopping = false;
   return {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mlBase, STANDIN_ORIGIN, userApiBase } from './bases';
+import { mainBase, mlBase, STANDIN_ORIGIN, userApiBase } from './bases';
 import { DEMO_USER, SECOND_USER, server } from './node';
 
 describe('stand-in services in unit tests', () => {
@@ -38,6 +38,64 @@ describe('data per member', () => {
       email: SECOND_USER.email,
     });
     expect(await planOf(SECOND_USER.email)).not.toEqual(await planOf(DEMO_USER.email));
+  });
+
+  const mlGet = async (email: string, path: string) => {
+    const res = await fetch(`${mlBase}/${path}`, { headers: { 'Access-Token': tokenOf(email) } });
+    return (await res.json()) as unknown;
+  };
+
+  // A newcomer's order as the sign-up sends it, for a cart opened with the welcome code.
+  async function signUp(email: string, firstName: string) {
+    const post = (path: string, body: object) =>
+      fetch(`${mainBase}/${path}`, {
+        method: 'POST',
+        headers: { 'App-Version': '1.0.0', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const cart = (await (
+      await post('shopping_cart/add_discount', { coupons: ['ZIBWELCOME'] })
+    ).json()) as { id: number };
+    const order = await post('shopping_cart/checkout', {
+      order_id: cart.id,
+      coupons: ['ZIBWELCOME'],
+      client_data: {
+        email,
+        first_name: firstName,
+        last_name: 'New',
+        password: 'Morvela-new-1',
+        gender: 'NB',
+        birth_date: '07/03/1994',
+        avatar: 'MOOD_1',
+      },
+      order_params: { billing_address_attributes: { country: 'DE' } },
+    });
+    expect(order.status).toBe(200);
+  }
+
+  it('gives a member made by a sign-up order data of its own, none of the demo member', async () => {
+    await signUp('Noor@Example.com', 'Noor');
+    const profile = await profileOf('noor@example.com');
+    expect(profile).toMatchObject({
+      email: 'noor@example.com',
+      name: 'Noor',
+      birth_date: '1994-03-07',
+      country: 'DE',
+    });
+    expect([DEMO_USER.id, SECOND_USER.id]).not.toContain(profile.id_u);
+    expect(await mlGet('noor@example.com', 'friends')).toEqual({ friends: [] });
+    expect(await planOf('noor@example.com')).not.toMatch(/"idd"/);
+    expect(await planOf(DEMO_USER.email)).toMatch(/"idd"/);
+
+    // A second newcomer is another member again.
+    await signUp('lena@example.com', 'Lena');
+    expect((await profileOf('lena@example.com')).id_u).not.toBe(profile.id_u);
+  });
+
+  it('never answers a token of an unknown account from the demo member data', async () => {
+    const profile = await profileOf('kept-over-a-reset@example.com');
+    expect(profile).toMatchObject({ email: 'kept-over-a-reset@example.com', name: '' });
+    expect(profile.id_u).not.toBe(DEMO_USER.id);
   });
 
   it('keeps one member changes from the other', async () => {

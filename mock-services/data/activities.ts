@@ -314,9 +314,11 @@ const entry = (
   habit: true,
 });
 
-// The demo member plans seven activities; the second member two others of its own.
-const planOf = (member: Member): PlanEntry[] =>
-  member.id === DEMO_USER.id
+// The demo member plans seven activities; the second member two others of its own; a new
+// account none.
+const planOf = (member: Member): PlanEntry[] => {
+  if (member.newcomer) return [];
+  return member.id === DEMO_USER.id
     ? [
         entry(5001, '1102', 'D', -3, '12:30'),
         entry(5002, '1101', 'D', -1, '21:30'),
@@ -327,6 +329,7 @@ const planOf = (member: Member): PlanEntry[] =>
         entry(5007, '1105', 'D3', -2, '21:00'),
       ]
     : [entry(6001, '1104', 'D', 0, '18:00'), entry(6002, '1202', 'W', 1, '08:15')];
+};
 
 /** A member's plan, trackers and reasons, relative to the day the data set is seeded. */
 export const activitiesData = defineData((member) => ({
@@ -336,13 +339,17 @@ export const activitiesData = defineData((member) => ({
   plan: planOf(member),
   nextIdd: 5100,
   /** "activity id|day key" of every completion. */
-  completions: new Set<string>([
-    `1102|${dayKey(-3)}`,
-    `1102|${dayKey(-2)}`,
-    `1102|${dayKey(-1)}`,
-    `1101|${dayKey(-1)}`,
-    `1201|${dayKey(0)}`,
-  ]),
+  completions: new Set<string>(
+    member.newcomer
+      ? []
+      : [
+          `1102|${dayKey(-3)}`,
+          `1102|${dayKey(-2)}`,
+          `1102|${dayKey(-1)}`,
+          `1101|${dayKey(-1)}`,
+          `1201|${dayKey(0)}`,
+        ],
+  ),
   trackers: {
     TR_WATER: {
       id_tracker: 'TR_WATER',
@@ -353,7 +360,7 @@ export const activitiesData = defineData((member) => ({
       max_value: 12,
       step_value: 1,
       unit_text: 'glasses',
-      values: { ...valuesBack([6, 5, 7, 4, 6, 5, 6, 5]), [dayKey(0)]: 3 },
+      values: member.newcomer ? {} : { ...valuesBack([6, 5, 7, 4, 6, 5, 6, 5]), [dayKey(0)]: 3 },
     },
     TR_STEPS: {
       id_tracker: 'TR_STEPS',
@@ -364,7 +371,7 @@ export const activitiesData = defineData((member) => ({
       max_value: 30000,
       step_value: 500,
       unit_text: 'steps',
-      values: valuesBack([8500, 6000, 9500, 7000, 10500, 5000, 8000, 7500]),
+      values: member.newcomer ? {} : valuesBack([8500, 6000, 9500, 7000, 10500, 5000, 8000, 7500]),
     },
   } as Record<string, Tracker>,
   reasons: {
@@ -389,6 +396,6 @@ export const activitiesData = defineData((member) => ({
     },
   } as Record<string, { base_text: string; items: string[] }>,
   /** Liked things (activity or series id) with their like counts. */
-  liked: new Set<string>(['1102']),
+  liked: new Set<string>(member.newcomer ? [] : ['1102']),
   likeCounts: { '1101': 12, '1102': 31, '1201': 8, AS_CALM_MORNINGS: 54 } as Record<string, number>,
 }));

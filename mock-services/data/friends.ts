@@ -1,4 +1,4 @@
-import { defineData, DEMO_USER } from './db';
+import { defineData, DEMO_USER, type Member as DbMember } from './db';
 
 export type Gender = 'F' | 'M' | 'NB';
 
@@ -174,35 +174,44 @@ function seedMessages(): StoredMessage[] {
   return messages;
 }
 
+// A new account has no friends, invitations or chats yet; the others see the demo user's.
+const seeded = (member: DbMember) => !member.newcomer;
+
 /** Members of the community, friendships, invitations and chats, seen from the demo user. */
-export const friendsData = defineData(() => ({
-  members: members.map((member) => ({ ...member })),
+export const friendsData = defineData((member) => ({
+  members: members.map((known) => ({ ...known })),
   /** Pairs of member ids, each once. */
-  friendships: [
-    [DEMO_USER.id, 1002],
-    [DEMO_USER.id, 1003],
-    [DEMO_USER.id, 1004],
-    [1002, 1007],
-    [1003, 1008],
-  ] as [number, number][],
+  friendships: (
+    [
+      [DEMO_USER.id, 1002],
+      [DEMO_USER.id, 1003],
+      [DEMO_USER.id, 1004],
+      [1002, 1007],
+      [1003, 1008],
+    ] as [number, number][]
+  ).filter((pair) => seeded(member) || !pair.includes(DEMO_USER.id)),
   /** [from, to]: open friend invitations. */
-  invitations: [
-    [1005, DEMO_USER.id],
-    [DEMO_USER.id, 1006],
-  ] as [number, number][],
+  invitations: (seeded(member)
+    ? [
+        [1005, DEMO_USER.id],
+        [DEMO_USER.id, 1006],
+      ]
+    : []) as [number, number][],
   /** Members the service proposes as friends. */
   suggested: [1007, 1008],
-  threads: [
-    { id: 501, participantIds: [DEMO_USER.id, 1002], hiddenFor: [] },
-    {
-      id: 502,
-      participantIds: [DEMO_USER.id, 1003, 1004],
-      eventId: 301,
-      eventName: 'Spring Steps Challenge',
-      hiddenFor: [],
-    },
-  ] as StoredThread[],
-  messages: seedMessages(),
+  threads: (seeded(member)
+    ? [
+        { id: 501, participantIds: [DEMO_USER.id, 1002], hiddenFor: [] },
+        {
+          id: 502,
+          participantIds: [DEMO_USER.id, 1003, 1004],
+          eventId: 301,
+          eventName: 'Spring Steps Challenge',
+          hiddenFor: [],
+        },
+      ]
+    : []) as StoredThread[],
+  messages: seeded(member) ? seedMessages() : [],
   nextThreadId: 503,
   nextMessageId: FIRST_MESSAGE_ID + 100,
   /** Notifications sent to members ("users/notifyFriends", "friendsChat"). */

@@ -23,14 +23,16 @@ const persona = (
 });
 
 /** The demo user's moods by day, the avatar set and the assistant personas. */
-export const moodsData = defineData(() => ({
-  /** Day key to the mood set that day; today has none yet. */
-  moods: {
-    [dayKey(-1)]: 'MOOD_6',
-    [dayKey(-2)]: 'MOOD_3',
-    [dayKey(-3)]: 'MOOD_11',
-    [dayKey(-5)]: 'MOOD_1',
-  } as Record<string, string>,
+export const moodsData = defineData((member) => ({
+  /** Day key to the mood set that day; today has none yet (a new account has none at all). */
+  moods: (member.newcomer
+    ? {}
+    : {
+        [dayKey(-1)]: 'MOOD_6',
+        [dayKey(-2)]: 'MOOD_3',
+        [dayKey(-3)]: 'MOOD_11',
+        [dayKey(-5)]: 'MOOD_1',
+      }) as Record<string, string>,
   /** Day key to when that day's mood may be changed again. */
   editable: {} as Record<string, string>,
   /** How long a newly set mood stays fixed. */

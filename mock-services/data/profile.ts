@@ -1,6 +1,6 @@
 import { assetsBase } from '../bases';
 import type { Country, UserProfile } from '../wire';
-import { defineData, DEMO_USER } from './db';
+import { defineData, DEMO_USER, type Member } from './db';
 
 /** A member's profile as the user API keeps and sends it. */
 export type StoredProfile = UserProfile & { country: string };
@@ -29,6 +29,28 @@ const country = (
   verifiable,
 });
 
+type Body = Pick<
+  StoredProfile,
+  'birth_date' | 'weight' | 'weight_unit' | 'height' | 'height_unit' | 'country'
+>;
+
+// A new account holds only what its sign-up gave.
+function bodyOf(member: Member): Body {
+  const units = { weight_unit: 'kg', height_unit: 'cm' } as const;
+  if (member.newcomer) {
+    const { birthDate, country } = member.newcomer;
+    return { ...units, birth_date: birthDate, weight: '', height: '', country };
+  }
+  const demo = member.id === DEMO_USER.id;
+  return {
+    ...units,
+    birth_date: demo ? '1990-04-12' : '1985-09-30',
+    weight: demo ? 64 : 78,
+    height: demo ? 170 : 182,
+    country: 'GB',
+  };
+}
+
 /** A member's account at the user API: profile, phone verification, devices and links. */
 export const profileData = defineData((member) => ({
   profile: {
@@ -37,13 +59,8 @@ export const profileData = defineData((member) => ({
     name: member.firstName,
     surname: member.lastName,
     phone_number: '',
-    birth_date: member.id === DEMO_USER.id ? '1990-04-12' : '1985-09-30',
-    weight: member.id === DEMO_USER.id ? 64 : 78,
-    weight_unit: 'kg',
-    height: member.id === DEMO_USER.id ? 170 : 182,
-    height_unit: 'cm',
+    ...bodyOf(member),
     public: true,
-    country: 'GB',
   } as StoredProfile,
   /** `verifiable`: offered where a phone number is entered ("countries?filter=true"). */
   countries: [

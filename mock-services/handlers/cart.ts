@@ -6,6 +6,7 @@ import {
   type PathParams,
 } from 'msw';
 import { createAccount } from '../accountHook';
+import { registerNewMember } from '../data/db';
 import { mainBase } from '../bases';
 import {
   cartData,
@@ -138,12 +139,16 @@ async function signUpOrder(body: Record<string, unknown>) {
   if (typeof params.billing_address_attributes?.country !== 'string') {
     return badRequest('the billing address needs a country');
   }
-  await createAccount({
+  const [day, month, year] = String(client.birth_date).split('/');
+  const member = registerNewMember({
     email,
     password: String(client.password),
     firstName: String(client.first_name),
     lastName: String(client.last_name),
+    birthDate: `${year}-${month}-${day}`,
+    country: String(params.billing_address_attributes?.country),
   });
+  await createAccount(member);
   sessionData.current.accountEmails.push(email);
   cartData.current.orders.push({ cartId: cart.id, kind: 'sign-up', email, coupons });
   cartData.current.signUpCarts = cartData.current.signUpCarts.filter((c) => c !== cart);

@@ -1,7 +1,7 @@
 import { graphql, HttpResponse, type GraphQLResponseBody } from 'msw';
 import { gqlUrl } from '../bases';
 import { cartData } from '../data/cart';
-import { DEMO_USER } from '../data/db';
+import { actingMember } from '../data/db';
 import { zibPicture } from '../data/chatService';
 import { insightQuestionnairesData } from '../data/insightQuestionnaires';
 import { sessionData } from '../data/session';
@@ -31,13 +31,14 @@ const question = (id: string, text: string, fieldType: string, labels: string[])
 });
 
 export function userFields() {
+  const member = actingMember();
   return {
     __typename: 'UserNew',
-    id: String(DEMO_USER.id),
+    id: String(member.id),
     currency: 'GBP',
-    first_name: DEMO_USER.firstName,
-    last_name: DEMO_USER.lastName,
-    full_name: `${DEMO_USER.firstName} ${DEMO_USER.lastName}`,
+    first_name: member.firstName,
+    last_name: member.lastName,
+    full_name: `${member.firstName} ${member.lastName}`.trim(),
     credits: 0,
     questionsCount: sessionData.current.questionsCount,
     can_upgrade: true,
@@ -101,7 +102,7 @@ export const mainGraphqlHandlers = [
       data: {
         currentUserNew: {
           __typename: 'UserNew',
-          id: String(DEMO_USER.id),
+          id: String(actingMember().id),
           questionnaire: {
             __typename: 'Questionnaire',
             id: '1',
