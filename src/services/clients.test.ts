@@ -6,7 +6,7 @@ import { server } from '../../mock-services/node';
 import { apiClients, createHttpClient, fetchWithTimeout, REQUEST_TIMEOUT_MS } from './clients';
 import { requestFailureOf } from './requestFailure';
 import { onSessionGone } from './sessionEnd';
-import { GQL_USER_QUESTIONS_COUNT } from './graphql';
+import { GQL_UPGRADE_PLAN, GQL_USER_QUESTIONS_COUNT } from './graphql';
 
 type Seen = { url: string; headers: Headers };
 
@@ -83,20 +83,42 @@ describe('apiClients', () => {
 });
 
 describe('a reply 401 to a request with the session token', () => {
-  // The recommendation service accepts only the token it last handed out.
+  // Both services accept only the token the identity service last handed out.
   function acceptOnly(token: () => string) {
     const sent: string[] = [];
+    const answer = (header: string | null, ok: object): Response => {
+      sent.push(header ?? '');
+      return header === token()
+        ? Response.json(ok)
+        : Response.json({ error: 'expired' }, { status: 401 });
+    };
     server.use(
-      http.get(`${config.mlAPIUrl}/guarded`, ({ request }) => {
-        const header = request.headers.get('Access-Token') ?? '';
-        sent.push(header);
-        return header === token()
-          ? HttpResponse.json({ ok: true })
-          : HttpResponse.json({ error: 'expired' }, { status: 401 });
-      }),
+      http.get(`${config.mlAPIUrl}/guarded`, ({ request }) =>
+        answer(request.headers.get('Access-Token'), { ok: true }),
+      ),
+      graphql.link(config.gqlURL).operation(({ request }) =>
+        answer(request.headers.get('cognito-access-token'), { data: { orderPlan: true } }),
+      ),
     );
     return sent;
   }
+  const viaHttp = (token?: string) =>
+    apiClients.ml
+      .get('guarded', token === undefined ? {} : { headers: { 'Access-Token': token } })
+      .then(() => 'ok');
+  // A mutation, as the client sends identical queries in flight only once.
+  const viaGraphql = (token?: string) =>
+    apiClients.gql
+      .mutate({
+        mutation: GQL_UPGRADE_PLAN,
+        variables: { planCode: 'upgrade' },
+        context: token === undefined ? {} : { headers: { 'cognito-access-token': token } },
+      })
+      .then(() => 'ok');
+  const clients = [
+    ['HTTP', viaHttp],
+    ['GraphQL', viaGraphql],
+  ] as const;
   const sessionEnds = () => {
     const ended = vi.fn();
     onTestFinished(onSessionGone(ended));
@@ -104,51 +126,52 @@ describe('a reply 401 to a request with the session token', () => {
   };
   const current = () => identityControls.currentMemorySession()?.accessToken ?? '';
 
-  it('refreshes once and sends the request again once with the new token', async () => {
+  it.each([
+    ['HTTP', [viaHttp, viaHttp, viaHttp]],
+    ['GraphQL', [viaGraphql, viaGraphql]],
+    ['HTTP and GraphQL at once', [viaHttp, viaGraphql, viaHttp, viaGraphql]],
+  ])('%s: refreshes once and sends each request again once with the new token', async (_case, sends) => {
     identityControls.signInAs({ accessToken: 'old' });
     const ended = sessionEnds();
     const sent = acceptOnly(() => (current() === 'old' ? '' : current()));
-    const replies = await Promise.all(
-      [1, 2, 3].map(() => apiClients.ml.get('guarded', { headers: { 'Access-Token': 'old' } })),
-    );
-    expect(replies.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    const replies = await Promise.all(sends.map((send) => send('old')));
+    expect(replies).toEqual(sends.map(() => 'ok'));
     expect(identityControls.refreshCount()).toBe(1);
-    expect(sent.filter((t) => t === 'old')).toHaveLength(3);
-    expect(sent.filter((t) => t === current())).toHaveLength(3);
+    expect(sent.filter((t) => t === 'old')).toHaveLength(sends.length);
+    expect(sent.filter((t) => t === current())).toHaveLength(sends.length);
     expect(ended).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the new token is refused too', () => identityControls.signInAs({ accessToken: 'old' })],
-    [
-      'the refresh is refused',
-      () => {
-        identityControls.signInAs({ accessToken: 'old' });
-        identityControls.refuseRefresh();
-      },
-    ],
-  ])('ends the session when %s', async (_case, arrange) => {
-    arrange();
-    const ended = sessionEnds();
-    const sent = acceptOnly(() => 'never');
-    const failure = await apiClients.ml
-      .get('guarded', { headers: { 'Access-Token': 'old' } })
-      .catch((e: unknown) => e);
-    expect(requestFailureOf(failure).kind).toBe('unauthorized');
-    expect(sent.length).toBeLessThanOrEqual(2);
-    expect(ended).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a request without the session token alone', async () => {
-    identityControls.signInAs({ accessToken: 'old' });
-    const ended = sessionEnds();
-    const sent = acceptOnly(() => 'never');
-    await expect(apiClients.ml.get('guarded')).rejects.toMatchObject({
-      response: { status: 401 },
+  describe.each(clients)('%s', (_client, send) => {
+    it.each([
+      ['the new token is refused too', () => identityControls.signInAs({ accessToken: 'old' })],
+      [
+        'the refresh is refused',
+        () => {
+          identityControls.signInAs({ accessToken: 'old' });
+          identityControls.refuseRefresh();
+        },
+      ],
+    ])('ends the session once when %s', async (_case, arrange) => {
+      arrange();
+      const ended = sessionEnds();
+      const sent = acceptOnly(() => 'never');
+      const failure = await send('old').catch((e: unknown) => e);
+      expect(requestFailureOf(failure).kind).toBe('unauthorized');
+      expect(sent.length).toBeLessThanOrEqual(2);
+      expect(ended).toHaveBeenCalledTimes(1);
     });
-    expect(sent).toEqual(['']);
-    expect(identityControls.refreshCount()).toBe(0);
-    expect(ended).not.toHaveBeenCalled();
+
+    it('leaves a request without the session token alone', async () => {
+      identityControls.signInAs({ accessToken: 'old' });
+      const ended = sessionEnds();
+      const sent = acceptOnly(() => 'never');
+      const failure = await send().catch((e: unknown) => e);
+      expect(requestFailureOf(failure)).toEqual({ kind: 'unauthorized', status: 401 });
+      expect(sent).toEqual(['']);
+      expect(identityControls.refreshCount()).toBe(0);
+      expect(ended).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -7,32 +7,14 @@ import axios, {
 } from 'axios';
 import { config } from '@/configuration';
 import { device } from '@/platform/device';
-import { identity, isSessionGone } from '@/platform/identity';
+import { isSessionGone } from '@/platform/identity';
 import { reportSessionGone } from './sessionEnd';
+import { tokenNewerThan, TOKEN_HEADERS } from './sessionRefresh';
 
 /** How long any request may take before it fails as a time-out. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
-// The headers that carry the session's access token, on whichever service.
-const TOKEN_HEADERS = ['Access-Token', 'cognito-access-token'];
-
 type RetriedConfig = InternalAxiosRequestConfig & { sessionRetried?: boolean };
-
-// The refresh made for the last refused token: requests refused with the same token share it.
-let lastRefresh: { refused: string; token: Promise<string> } | null = null;
-
-async function tokenNewerThan(refused: string): Promise<string> {
-  const current = await identity.currentSession();
-  // Another request may have refreshed already: its token is newer than the refused one.
-  if (current.accessToken !== refused) return current.accessToken;
-  if (lastRefresh?.refused === refused) return lastRefresh.token;
-  const refresh = { refused, token: identity.refreshSession().then((s) => s.accessToken) };
-  lastRefresh = refresh;
-  refresh.token.catch(() => {
-    if (lastRefresh === refresh) lastRefresh = null;
-  });
-  return refresh.token;
-}
 
 /**
  * A reply 401 to a request that carried the access token: refresh once and send it again once
@@ -106,16 +88,12 @@ export type GraphqlClient = Pick<ApolloClient, 'query' | 'mutate' | 'clearStore'
 function graphqlClient(uri: string): GraphqlClient {
   let client: Promise<ApolloClient> | null = null;
   const load = () =>
-    (client ??= import('@apollo/client').then(
-      ({ ApolloClient: Client, HttpLink, InMemoryCache }) =>
-        new Client({
-          link: new HttpLink({
-            uri,
-            headers: appVersionHeader(),
-            fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
-          }),
-          cache: new InMemoryCache(),
-          devtools: { enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test' },
+    (client ??= import('./graphqlClient').then(
+      ({ createGraphqlClient }) =>
+        createGraphqlClient({
+          uri,
+          headers: appVersionHeader(),
+          fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
         }),
       (error: unknown) => {
         client = null; // the next call tries to load it again
