@@ -89,6 +89,60 @@ test('a member whose session expired leaves no data for the next member on the p
   forgetNetworkErrors(pageErrors);
 });
 
+test('a link opened while signed out outlives the purge of the last member data and opens after sign-in', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await signInWithCachedData(page);
+
+  // The session is gone while the phone still holds the member's data; a link starts the app.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('CognitoIdentityServiceProvider.')) localStorage.removeItem(key);
+    }
+  });
+  await page.goto(`/?targetScreen=Calendar&targetScreenParams=${encodeURIComponent('{}')}`);
+  await expect(page.getByTestId('welcome.skip')).toBeVisible();
+  await expect.poll(() => storedCache(page)).toEqual({});
+
+  await signIn(page, SECOND_USER);
+  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+  await expect.poll(async () => (await storedCache(page)).user?.email).not.toBe(DEMO_USER.email);
+  await expect(page.getByText(DEMO_USER.firstName)).toHaveCount(0);
+  forgetNetworkErrors(pageErrors);
+});
+
+for (const [outcome, refusals] of [
+  ['refreshes the session once and goes through', 1],
+  ['ends the session when the new token is refused too', Infinity],
+] as const) {
+  test(`a GraphQL request refused as unauthorised ${outcome}`, async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await signInWithCachedData(page);
+    const tokenBefore = await storedAccessToken(page);
+    const sent: string[] = [];
+    await page.route(gqlUrl, async (route) => {
+      sent.push(route.request().headers()['cognito-access-token'] ?? '');
+      if (sent.length > refusals) return route.continue();
+      return route.fulfill({ status: 401, json: { errors: [{ message: 'Token expired' }] } });
+    });
+
+    await devTool(page, 'runShop', 'upgradePlan', { planCode: 'upgrade' });
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).not.toBe(sent[0]);
+    if (refusals === 1) {
+      expect(sent[1]).toBe(await storedAccessToken(page));
+      expect(sent[1]).not.toBe(tokenBefore);
+      await expectTabScreen(page);
+    } else {
+      await expect(page.getByTestId('welcome.skip')).toBeVisible();
+      await expect.poll(() => storedCache(page)).toEqual({});
+    }
+    forgetNetworkErrors(pageErrors);
+  });
+}
+
 test('a cold start without the services opens on the cached data and goes on once they are back', async ({
   page,
   pageErrors,

@@ -18,6 +18,7 @@ import { getAuthorizationHeader } from '@/services/headers';
 import { reloadTimelines, setItem, widgetStoreKeys } from '@/shell/widget';
 import type { RootState } from '@/state';
 import { purgeStoredState } from '@/state/appPersistor';
+import { branchLinkOpened, type BranchLink } from '@/state/share/shareSlice';
 import { setMessages } from '@/v3/checkin';
 import { LOGIN_TYPE_EMAIL } from './actionTypes';
 import {
@@ -65,15 +66,32 @@ async function clearWidgetStore(): Promise<void> {
   }
 }
 
+type PurgeOptions = {
+  /** Dispatched with the reset, so the splash never shows for a sign-in that purges. */
+  leaveSplash?: boolean;
+  /** A signed-out purge: a link target held for after sign-in is the phone holder's, so it stays. */
+  keepHeldLinkOf?: GetState;
+};
+
+/** The link target waiting for the signed-in navigator, if any. */
+function heldLinkOf(getState: GetState): BranchLink | undefined {
+  const { branchScreenTarget: target, branchScreenParams: params } = getState().share;
+  return target === undefined ? undefined : { target, params: params ?? {} };
+}
+
 /**
  * Forgets everything of the user on the phone: every slice (the identity listener then clears
  * the analytics identity, the report person and the stored profile), the stored copy, the
  * query and GraphQL caches and the widget store. The query layer is reset after the purge, so
  * a late reply of the old user never lands in the stored copy.
  */
-async function purgeUserData(dispatch: SessionDispatch, leaveSplash = false): Promise<void> {
+async function purgeUserData(
+  dispatch: SessionDispatch,
+  { leaveSplash = false, keepHeldLinkOf }: PurgeOptions = {},
+): Promise<void> {
+  const heldLink = keepHeldLinkOf && heldLinkOf(keepHeldLinkOf);
   dispatch(loggedOut());
-  // Dispatched with the reset, so the splash never shows for a sign-in that purges.
+  if (heldLink) dispatch(branchLinkOpened(heldLink));
   if (leaveSplash) dispatch(setAppLoading(false));
   try {
     await purgeStoredState();
@@ -115,7 +133,9 @@ export const emailLogin =
     try {
       const session = await identity.signIn(email.toLowerCase(), password);
       // Another member's data never reaches this one.
-      if (await holdsDataOf(getState, session.email)) await purgeUserData(dispatch, true);
+      if (await holdsDataOf(getState, session.email)) {
+        await purgeUserData(dispatch, { leaveSplash: true, keepHeldLinkOf: getState });
+      }
       dispatch(setMessages([]));
       dispatch(userSessionFound());
       void dispatch(initLanguage(undefined));
@@ -279,7 +299,7 @@ export const restoreSession =
     }
     if (!held) {
       if (await holdsDataOf(getState)) {
-        await purgeUserData(dispatch);
+        await purgeUserData(dispatch, { keepHeldLinkOf: getState });
         await dispatch(initLanguage());
       }
       dispatch(userSessionMissing());

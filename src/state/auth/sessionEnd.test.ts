@@ -6,9 +6,11 @@ import { keyValueStoreControls } from '@/platform/keyValueStore';
 import { createMemoryWidgetModule, widgetControls } from '@/platform/widget';
 import { analyticsTracker } from '@/services/analytics';
 import { profileAPI } from '@/services/api';
+import { Routes } from '@/shell/routes';
 import { WIDGET_APP_GROUP } from '@/shell/widget';
 import { createAppStore, store } from '@/shell/store';
 import { addAppListener } from '@/state';
+import { branchLinkOpened, prefilledLinkEmailOpened } from '@/state/share';
 import { DEMO_USER, server } from '../../../mock-services/node';
 import {
   emailLogin,
@@ -155,6 +157,40 @@ describe('signing in', () => {
     await store.dispatch(emailLogin(email, 'Pass-word-1'));
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, appLoading: false });
     expect(store.getState().cache.user !== undefined).toBe(kept);
+  });
+});
+
+describe('a link opened while signed out', () => {
+  const link = { target: Routes.TRACKER_DETAILS, params: { trackerId: 'TR_WATER' } };
+
+  it.each([
+    [
+      'signing in as another member',
+      async () => {
+        identityControls.addAccount(SECOND, 'Pass-word-1');
+        await store.dispatch(emailLogin(SECOND, 'Pass-word-1'));
+        expect(store.getState().auth.isLoggedIn).toBe(true);
+      },
+    ],
+    [
+      'the splash finding no session',
+      async () => {
+        await expect(store.dispatch(restoreSession())).resolves.toBe(false);
+      },
+    ],
+  ])('outlives the purge of the last member data on %s, alone', async (_case, purge) => {
+    await signedInWithData();
+    identityControls.endSession();
+    store.dispatch(prefilledLinkEmailOpened(DEMO_USER.email));
+    store.dispatch(branchLinkOpened(link));
+    await purge();
+    expect(store.getState().share).toMatchObject({
+      branchScreenTarget: link.target,
+      branchScreenParams: link.params,
+    });
+    expect(store.getState().share.prefilledLinkEmail).toBeUndefined();
+    expect(store.getState().cache).toEqual({});
+    expect(await storedProfile()).toBe('empty');
   });
 });
 
