@@ -30,10 +30,10 @@ export const CHAT_BUTTONS = {
   finish: 'FINISH',
 } as const;
 
-/** The demo user's conversation with the chat service: its count, cache and what it received. */
-export const chatServiceData = defineData(() => ({
-  /** Check-ins done today and the number allowed. */
-  count: 1,
+/** A member's conversation with the chat service: its count, cache and what it received. */
+export const chatServiceData = defineData((member) => ({
+  /** Check-ins done today (none yet for a new account) and the number allowed. */
+  count: member.newcomer ? 0 : 1,
   countLimit: 3,
   /** The cache the last "terminate" gave; an "initialise" that sends it is a returning user. */
   cache: '',
@@ -44,8 +44,10 @@ export const chatServiceData = defineData(() => ({
   /** The video the suggestions step shows first. */
   videoId: 'morvela-breathing-1',
   texts: {
-    greeting: 'Hi Dana, good to see you.',
-    welcomeBack: 'Welcome back, Dana!',
+    greeting: member.firstName
+      ? `Hi ${member.firstName}, good to see you.`
+      : 'Hi, good to see you.',
+    welcomeBack: member.firstName ? `Welcome back, ${member.firstName}!` : 'Welcome back!',
     askMood: 'How is your day going so far?',
     moodThanks: 'Thanks for telling me.',
     askFocus: 'What would you like to work on today? Pick as many as you like.',
