@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_USER, type Member } from '../mock-services/data/db';
-import type { CheckInSnapshot, CheckInStep } from '../src/shell/RootDevTools';
+import type { CheckInSnapshot, CheckInStep, PhoneBookSetup } from '../src/shell/RootDevTools';
 
 type DevTools = {
   tapPush(data: Record<string, string>): void;
@@ -23,6 +23,8 @@ type DevTools = {
   ): Promise<{ ok: boolean; value?: unknown; error?: string }>;
   runShop(action: string, arg?: unknown): Promise<{ type: string; state: ShopSlices }>;
   checkIn(step: CheckInStep): Promise<CheckInSnapshot>;
+  phoneBook(setup: PhoneBookSetup): void;
+  composedTexts(): { recipient: string; body: string }[];
 };
 
 type ShopSlices = {
@@ -64,3 +66,25 @@ export async function expectTabScreen(page: Page) {
   for (const tab of tabs) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'HomeV3' })).toBeVisible();
 }
+
+/** An input by its test id, whether the id sits on the input or on its frame. */
+export const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
+
+/** Signs in by test ids, so it works in every language, and closes the tour. */
+export async function signedIn(page: Page, member: Member = DEMO_USER) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
+    .not.toBe('');
+  await page.getByTestId('welcome.skip').click();
+  await field(page, 'email.input').fill(member.email);
+  await page.getByTestId('email.continue').click();
+  await field(page, 'password.input').fill(member.password);
+  await page.getByTestId('password.confirm').click();
+  await page.getByTestId('tutorial.close').click();
+}
+
+/** Opens a signed-in route as a tapped push would. */
+export const openRoute = (page: Page, targetScreen: string, params: object = {}) =>
+  devTool(page, 'tapPush', { targetScreen, params: JSON.stringify(params) });

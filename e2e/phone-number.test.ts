@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER } from '../mock-services/data/db';
 import { DEMO_VERIFICATION_CODE } from '../mock-services/data/profile';
-import { devTool } from './app-helpers';
+import { openRoute as open, signedIn } from './app-helpers';
 import { expect, test } from './fixtures';
-
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
-
-/** Signs in by test ids, so it works in every language, and closes the tour. */
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
-    .not.toBe('');
-  await page.getByTestId('welcome.skip').click();
-  await field(page, 'email.input').fill(DEMO_USER.email);
-  await page.getByTestId('email.continue').click();
-  await field(page, 'password.input').fill(DEMO_USER.password);
-  await page.getByTestId('password.confirm').click();
-  await page.getByTestId('tutorial.close').click();
-}
-
-const open = (page: Page, targetScreen: string, params: object = {}) =>
-  devTool(page, 'tapPush', { targetScreen, params: JSON.stringify(params) });
 
 test('the country sheet finds a country by name and hands it back', async ({ page }) => {
   await signedIn(page);

@@ -297,9 +297,14 @@ export const friendsHandlers = [
     const numbers = (await jsonRecord(request))?.phoneNumbers;
     if (!Array.isArray(numbers)) return badRequest('phoneNumbers is required');
     const wanted = new Set(numbers.filter((n): n is string => typeof n === 'string'));
+    const mine = friendIdsOf(ME);
     const matches = friendsData.current.members
       .filter((m) => m.id_u !== ME && wanted.has(m.phoneNumber))
-      .map((m) => ({ ...friendUser(m), phoneNumber: m.phoneNumber }));
+      .map((m) => ({
+        ...friendUser(m),
+        phoneNumber: m.phoneNumber,
+        n_friends_mutual: friendIdsOf(m.id_u).filter((id) => mine.includes(id)).length,
+      }));
     return reply(matches);
   }),
 

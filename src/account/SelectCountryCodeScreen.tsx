@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { images } from '@/assets/images';
-import { SearchInput, SheetCloseButton } from '@/components';
-import { countryCodeScreenStyles, friendsStyles, recommendationStyles } from '@/design';
+import { SearchSheet } from '@/components';
+import { countryCodeScreenStyles } from '@/design';
 import { useLanguage } from '@/localization';
 import { useGetCountriesQuery, type Country } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
-import { DEFAULT_TOP_PADDING, Routes } from '@/shell/routes';
+import { Routes } from '@/shell/routes';
 import { CountryCell } from './CountryCell';
 import { countriesMatching, countryHandBack } from './countryPicker';
 
@@ -30,47 +29,29 @@ export function SelectCountryCodeScreen() {
   };
 
   return (
-    <View style={styles.sheet}>
-      <View style={countryCodeScreenStyles.innerContainer}>
-        <Image
-          source={images.v3.activities.backgroundNewActivity}
-          style={recommendationStyles.imageBackground}
-          resizeMode="stretch"
+    <SearchSheet
+      title={hideCode ? translations.country : translations.countryCode}
+      query={search}
+      onQueryChanged={setSearch}
+      onClose={() => navigation.goBack()}
+    >
+      {countries && (
+        <FlatList
+          testID="country.list"
+          style={countryCodeScreenStyles.list}
+          contentContainerStyle={[
+            countryCodeScreenStyles.listContent,
+            { paddingBottom: insets.bottom },
+          ]}
+          data={shown}
+          keyExtractor={(country) => country.code}
+          renderItem={({ item }) => (
+            <CountryCell country={item} onSelected={onSelected} hideCode={hideCode} />
+          )}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
         />
-        <SheetCloseButton onPress={() => navigation.goBack()} />
-        <Text style={[friendsStyles.headerTitle, styles.title]} role="heading">
-          {hideCode ? translations.country : translations.countryCode}
-        </Text>
-        <View style={countryCodeScreenStyles.searchContainer}>
-          <SearchInput
-            query={search}
-            onSearchQueryChanged={setSearch}
-            clearSearch={() => setSearch('')}
-          />
-        </View>
-        {countries && (
-          <FlatList
-            testID="country.list"
-            style={countryCodeScreenStyles.list}
-            contentContainerStyle={[
-              countryCodeScreenStyles.listContent,
-              { paddingBottom: insets.bottom },
-            ]}
-            data={shown}
-            keyExtractor={(country) => country.code}
-            renderItem={({ item }) => (
-              <CountryCell country={item} onSelected={onSelected} hideCode={hideCode} />
-            )}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          />
-        )}
-      </View>
-    </View>
+      )}
+    </SearchSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingTop: DEFAULT_TOP_PADDING },
-  title: { marginLeft: 0, paddingHorizontal: 24 },
-});

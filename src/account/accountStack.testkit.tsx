@@ -1,22 +1,10 @@
 // Test helpers: account screens in a real stack over a real store, with every route they
 // hand on to drawn as a probe that shows its parameters.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { OverlayHost } from '@/platform/device/OverlayHost';
-import { recordRequests, signedInStore, type SentRequest } from '@/services/api/layer.testkit';
 import { Routes } from '@/shell/routes';
-import { render } from '@testing-library/react';
+import { renderStack, type StackEntry } from '../../test/stack';
 
-const Stack = createStackNavigator();
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export { probeParams, requestsTo, type StackEntry } from '../../test/stack';
 
 const PROBED = [
   Routes.PROFILE_EDIT,
@@ -29,43 +17,10 @@ const PROBED = [
   Routes.COUNTRY_CODE,
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export type StackEntry = { name: string; params?: object };
-
 /** Renders `stack` (bottom first) signed in; `screens` draw their routes, probes the rest. */
 export function renderAccountStack(
   stack: StackEntry[],
   screens: Partial<Record<string, ComponentType>>,
 ) {
-  const store = signedInStore();
-  const log = recordRequests();
-  const names = [...new Set([...PROBED, ...stack.map((entry) => entry.name)])];
-  const rendered = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          initialState={{ index: stack.length - 1, routes: stack.map((entry) => ({ ...entry })) }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...rendered, store, log };
+  return renderStack(stack, screens, PROBED);
 }
-
-/** The parameters the probe of `route` shows. */
-export const probeParams = (element: HTMLElement): unknown => JSON.parse(element.textContent ?? '');
-
-/** The requests sent to one path of the user API. */
-export const requestsTo = (sent: SentRequest[], path: string) =>
-  sent.filter((request) => request.path === path);

@@ -2,6 +2,12 @@
 import { placeholderScreen } from '@/shell/screenLoaders';
 
 export { getUserImage, type MemberPicture } from './getUserImage';
+export { useFriendCellUI } from './useFriendCellUI';
+export { ContactPermissionState, PhoneNumberState } from './contactStates';
+export type { ContactUser } from './contactMatching';
+export { friendCellStyles, newChatScreenStyles } from './communityStyles';
+export { FriendsCell, type FriendsCellProps } from './FriendsCell';
+export { FriendsButtons, type FriendsButtonsProps } from './FriendsButtons';
 
 /**
  * The community screens, each loaded on first use. Filling one is changing its loader here, e.g.
@@ -12,11 +18,12 @@ export const communityScreens = {
   EventInviteScreen: placeholderScreen(),
   ScheduleEventScreen: placeholderScreen(),
   ChatScreen: placeholderScreen(),
-  FriendsScreen: placeholderScreen(),
-  UserProfileScreen: placeholderScreen(),
+  FriendsScreen: () => import('./FriendsScreen').then((m) => m.FriendsScreen),
+  UserProfileScreen: () => import('./UserProfileScreen').then((m) => m.UserProfileScreen),
   NotificationsScreen: placeholderScreen(),
   ChatListScreen: placeholderScreen(),
   NewChatScreen: placeholderScreen(),
   NewGroupScreen: placeholderScreen(),
-  AddFriendsFromContacts: placeholderScreen(),
+  AddFriendsFromContacts: () =>
+    import('./AddFriendsFromContacts').then((m) => m.AddFriendsFromContacts),
 };

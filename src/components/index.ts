@@ -10,6 +10,7 @@ export { useModalFocus } from './modalFocus';
 export { mirroredInRTL } from './mirrored';
 export { overlayStyles } from './overlayStyles';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
+export { SearchSheet, type SearchSheetProps } from './SearchSheet';
 export {
   AnimatableView,
   animationStyles,

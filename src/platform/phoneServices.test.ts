@@ -49,6 +49,14 @@ describe('the text-message composer', () => {
     expect(textMessageAddress(draft)).toBe(address);
   });
 
+  it('escapes only what would cut the body short, so a sign-up link arrives whole', () => {
+    deviceControls.setPlatform('android');
+    const body = 'Join here: https://x.example/#/?a=1&b=2 100% free, using code: A1';
+    expect(textMessageAddress({ recipient: '+6581234567', body })).toBe(
+      'sms:+6581234567?body=Join here: https://x.example/%23/?a=1%26b=2 100%25 free, using code: A1',
+    );
+  });
+
   it('keeps the drafts it opened, and says when the phone has no composer', async () => {
     expect(await textMessage.compose(draft)).toBe(true);
     textMessageControls.setAvailable(false);

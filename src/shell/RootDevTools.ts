@@ -1,6 +1,8 @@
+import { contactsControls, type ContactsPermission, type PhoneContact } from '@/platform/contacts';
 import { deepLinkControls } from '@/platform/deepLinks';
 import type { PushData } from '@/platform/messagingPlatform';
 import { pushControls } from '@/platform/push';
+import { textMessageControls, type TextMessageDraft } from '@/platform/textMessage';
 import * as api from '@/services/api';
 import { getAuthorizationHeader } from '@/services/headers';
 import { store } from '@/shell/store';
@@ -61,7 +63,13 @@ export type MorvelaDevTools = {
   runShop(action: ShopToolAction, arg?: unknown): Promise<ShopOutcome>;
   /** Plays the check-in conversation through the app's store: opens it, or answers it. */
   checkIn(step: CheckInStep): Promise<CheckInSnapshot>;
+  /** Sets what the phone's contacts hold: the permission and the phone book. */
+  phoneBook(setup: PhoneBookSetup): void;
+  /** The text messages the phone's composer was opened with. */
+  composedTexts(): TextMessageDraft[];
 };
+
+export type PhoneBookSetup = { permission?: ContactsPermission; book?: PhoneContact[] };
 
 export type SignUpToolAction =
   'setFields' | 'addDiscountCode' | 'checkout' | 'nextQuestion' | 'answerQuestion';
@@ -215,6 +223,11 @@ export function installDevTools(target: object = window): MorvelaDevTools {
     runCartRequest,
     runShop,
     checkIn,
+    phoneBook: ({ permission, book }) => {
+      if (permission) contactsControls.setPermission(permission);
+      if (book) contactsControls.setPhoneBook(book);
+    },
+    composedTexts: () => [...textMessageControls.composed],
   };
   Object.defineProperty(target, DEV_TOOLS_KEY, { value: tools, configurable: true });
   return tools;

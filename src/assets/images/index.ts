@@ -261,7 +261,7 @@ const v3 = {
     checkboxChecked: p('group_checkbox_checked', ICON),
     checkboxUnchecked: p('group_checkbox_unchecked', ICON),
     contactSettings: p('contact_settings', ICON),
-    connectWithFriends: p('connect_with_friends', 240, 160),
+    connectWithFriends: p('connect_with_friends', ICON),
     connectWithFriendsBackground: p('connect_with_friends_background', SCREEN_W, 240),
     contactPlaceholder: p('contact_placeholder', 48),
     avatarPlaceholder: p('avatar_placeholder', 48),

@@ -9,8 +9,8 @@ import type {
 
 export type * from './types';
 
-// A small phone book: two numbers belong to members of the community stand-in, one is
-// written without its country code, one contact has no number.
+// A small phone book: three numbers belong to members of the community stand-in, some are
+// written without their country code, one contact has no number.
 export const DEMO_PHONE_BOOK: readonly PhoneContact[] = [
   {
     recordID: '1',
@@ -34,6 +34,12 @@ export const DEMO_PHONE_BOOK: readonly PhoneContact[] = [
     phoneNumbers: [{ label: 'mobile', number: '+65 8123 4567' }],
   },
   { recordID: '4', givenName: 'Rae', familyName: 'Reed', phoneNumbers: [] },
+  {
+    recordID: '5',
+    givenName: 'Jonas',
+    familyName: 'Fell',
+    phoneNumbers: [{ label: 'mobile', number: '07700 900008' }],
+  },
 ];
 
 type State = {
@@ -42,6 +48,7 @@ type State = {
   dialogAnswer: ReadPermissionAnswer;
   book: PhoneContact[];
   readFailure: Error | null;
+  permissionFailure: Error | null;
   rationales: PermissionRationale[];
   reads: number;
 };
@@ -51,6 +58,7 @@ const initialState = (): State => ({
   dialogAnswer: 'granted',
   book: DEMO_PHONE_BOOK.map((contact) => ({ ...contact, phoneNumbers: [...contact.phoneNumbers] })),
   readFailure: null,
+  permissionFailure: null,
   rationales: [],
   reads: 0,
 });
@@ -58,7 +66,10 @@ const initialState = (): State => ({
 let state = initialState();
 
 export const contacts: Contacts = {
-  checkPermission: async () => state.permission,
+  async checkPermission() {
+    if (state.permissionFailure) throw state.permissionFailure;
+    return state.permission;
+  },
   async requestReadPermission(rationale) {
     state.rationales = [...state.rationales, { ...rationale }];
     if (state.dialogAnswer === 'granted') state.permission = 'authorized';
@@ -86,6 +97,10 @@ export const contactsControls = {
   },
   failReads(error: Error | null = new Error('phone book unavailable')) {
     state.readFailure = error;
+  },
+  /** Makes every later permission check fail. */
+  failPermissionChecks(error: Error | null = new Error('permission unreadable')) {
+    state.permissionFailure = error;
   },
   /** The rationales the Android dialog was shown with. */
   get rationales(): readonly PermissionRationale[] {

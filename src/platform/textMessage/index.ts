@@ -4,10 +4,17 @@ import type { TextMessage, TextMessageDraft } from './types';
 
 export type * from './types';
 
-/** The composer's address: iOS separates the body with "&", Android with "?". */
+// Each of these would end the body early: "#" starts a fragment, "&" another parameter, and
+// "%" would be read as the start of an escape.
+const CUTTING = /[#&%]/g;
+
+/**
+ * The composer's address: iOS separates the body with "&", Android with "?". The body stays as
+ * written but for the characters that would cut it short.
+ */
 export function textMessageAddress({ recipient, body }: TextMessageDraft): string {
   const separator = device.getPlatform() === 'ios' ? '&' : '?';
-  return `sms:${recipient}${separator}body=${body}`;
+  return `sms:${recipient}${separator}body=${body.replace(CUTTING, encodeURIComponent)}`;
 }
 
 type State = { available: boolean; composed: TextMessageDraft[] };

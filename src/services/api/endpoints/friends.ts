@@ -45,7 +45,7 @@ export type FriendInvitationLists = {
 export type MemberDetails = { lqi_value: number | string | null; friends: FriendUser[] };
 
 /** A member found behind one of the phone's contact numbers. */
-export type ContactMatch = FriendUser & { phoneNumber: string };
+export type ContactMatch = FriendUser & { phoneNumber: string; n_friends_mutual?: number };
 
 export type ChatParticipant = {
   id: number;

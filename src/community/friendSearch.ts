@@ -1,0 +1,25 @@
+import { formatString } from '@/localization';
+import type { FriendUser } from '@/services/api';
+
+/** The members whose given name or surname holds the query, in any letter case. */
+export function matchingMembers<T extends Pick<FriendUser, 'name' | 'surname'>>(
+  members: readonly T[],
+  query: string,
+): T[] {
+  const wanted = query.toUpperCase();
+  return members.filter(
+    ({ name, surname }) =>
+      (name ?? '').toUpperCase().includes(wanted) || (surname ?? '').toUpperCase().includes(wanted),
+  );
+}
+
+/** The friend count line: "{0} Friend" for one, "{0} Friends" otherwise. */
+export function friendsCountText(
+  translations: { friendsNumberOne: string; friendsNumber: string },
+  count: number,
+): string {
+  return formatString(
+    count === 1 ? translations.friendsNumberOne : translations.friendsNumber,
+    count,
+  );
+}
