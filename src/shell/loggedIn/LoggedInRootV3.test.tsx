@@ -168,22 +168,22 @@ describe('push taps', () => {
 describe('deep-link targets', () => {
   it('opens a target held from before the navigator showed, and again only for a new link', async () => {
     const { store } = renderSignedIn({
-      share: { branchScreenTarget: Routes.FRIENDS, branchScreenParams: {} },
+      share: { branchScreenTarget: Routes.NOTIFICATIONS, branchScreenParams: {} },
     });
-    expect(await screen.findByRole('heading', { name: Routes.FRIENDS }, LAZY)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: Routes.NOTIFICATIONS }, LAZY)).toBeInTheDocument();
 
-    act(() => screen.getByTestId(`route.${Routes.FRIENDS}.close`).click());
-    await waitFor(() => expect(screen.queryByTestId(`route.${Routes.FRIENDS}`)).toBeNull());
+    act(() => screen.getByTestId(`route.${Routes.NOTIFICATIONS}.close`).click());
+    await waitFor(() => expect(screen.queryByTestId(`route.${Routes.NOTIFICATIONS}`)).toBeNull());
     // Other state changes leave the held target alone.
     act(() => {
       store.dispatch({ type: 'unrelated' });
     });
-    expect(screen.queryByTestId(`route.${Routes.FRIENDS}`)).toBeNull();
+    expect(screen.queryByTestId(`route.${Routes.NOTIFICATIONS}`)).toBeNull();
 
     act(() => {
-      store.dispatch(branchLinkOpened({ target: Routes.FRIENDS, params: { again: true } }));
+      store.dispatch(branchLinkOpened({ target: Routes.NOTIFICATIONS, params: { again: true } }));
     });
-    expect(await screen.findByTestId(`route.${Routes.FRIENDS}`, {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByTestId(`route.${Routes.NOTIFICATIONS}`, {}, LAZY)).toBeInTheDocument();
   });
 
   it.each([

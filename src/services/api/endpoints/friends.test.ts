@@ -278,7 +278,7 @@ const cases: CallCase[] = [
         body: { phoneNumbers: ['+15550000000', '+447700900002'] },
       },
     ],
-    result: [{ ...sami, phoneNumber: '+447700900002' }],
+    result: [{ ...sami, phoneNumber: '+447700900002', n_friends_mutual: 0 }],
   },
   {
     name: 'searchUsers',
