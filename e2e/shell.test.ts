@@ -59,10 +59,10 @@ test('a tapped push and an opened link open their target screens', async ({ page
     targetScreen: 'Friends',
     targetScreenParams: '{"from":"link"}',
   });
-  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
 
   // A target the app does not know opens nothing.
-  await page.getByTestId('route.Friends.close').click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await devTool(page, 'tapPush', { targetScreen: 'Profile', params: '{}' });
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
@@ -110,11 +110,11 @@ test('a launch address with link parameters opens its target once signed in, and
   // The shown address no longer carries the link.
   expect(new URL(page.url()).search).toBe('');
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/launch-link.png' });
 
   await page.reload();
   await expectTabScreen(page);
   await page.waitForTimeout(1500);
-  await expect(page.getByRole('heading', { name: 'Friends' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toHaveCount(0);
 });
