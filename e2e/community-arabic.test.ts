@@ -50,7 +50,9 @@ test('the friends screens lay out right to left in Arabic', async ({ page }) => 
   await inside('contact.phone.1009');
   await page.screenshot({ path: 'test-results/screenshots/add-friends-ar.png' });
 
-  await openRoute(page, 'UserProfile', { user: member });
+  await openRoute(page, 'UserProfile', {
+    user: { ...member, id_u: 1008, name: 'Jonas', surname: 'Fell', imgurl: '' },
+  });
   await expect(page.getByTestId('profile.grid')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screenshots/user-profile-ar.png' });

@@ -31,6 +31,7 @@ test('a member finds friends in the phone book, invites them, accepts an invitat
   await connect.click();
   await verifyNumber(page);
   await expect(page.getByTestId('friends.addFriend')).toBeVisible();
+  await shot(page, 'friends-ready');
 
   const matched = page.waitForResponse((r) => r.url().endsWith('/users/usersWithPhoneNumbers'));
   await connect.click();
@@ -68,9 +69,10 @@ test('a member finds friends in the phone book, invites them, accepts an invitat
   await expect(page.getByTestId('invitation.1005')).toBeHidden();
   await page.getByTestId('friends.all').click();
   await expect(page.getByTestId('friends.count')).toHaveText('4 Friends');
+  await shot(page, 'friends-all');
   await page.getByTestId('friend.1005').click();
 
-  await expect(page.getByRole('heading', { name: 'Maya Brook' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Maya Brook' }).last()).toBeVisible();
   await expect(page.getByTestId('profile.friendship')).toHaveText('Friends');
   await page.waitForTimeout(600);
   await shot(page, 'user-profile');

@@ -108,10 +108,12 @@ describe('AddFriendsFromContacts', () => {
     expect(screen.getByTestId('contact.member.1008')).toBeVisible();
   });
 
-  it('invites a non-member by text to its first number with the sign-up link and code', async () => {
+  it('invites a non-member by one text to its first number with the sign-up link and code', async () => {
     deviceControls.setPlatform('android');
     await openSheet();
-    fireEvent.click(await screen.findByTestId('contact.phone.1003.invite'));
+    const invite = await screen.findByTestId('contact.phone.1003.invite');
+    fireEvent.click(invite);
+    fireEvent.click(invite);
     await waitFor(() => expect(textMessageControls.composed).toHaveLength(1));
     const [draft] = textMessageControls.composed;
     const body = `Hi, Join ZIB here: ${ENVIRONMENT.signUpURL} using code: ${ENVIRONMENT.signUpCode}`;
