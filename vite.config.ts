@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
+import { en } from './src/localization/tables/en.ts';
 import { STARTS } from './scripts/startScripts.mjs';
 
 // Libraries ship their browser variants as `.web.*`. The app's own plain files are the web and
@@ -154,6 +155,29 @@ export const startGuard: Plugin = {
   },
 };
 
+const htmlText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// The splash drawn in the page before any script runs carries the app splash's own line, in the
+// face the app draws it with.
+export const pageSplash: Plugin = {
+  name: 'morvela:page-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const page = html.replace('<!--splash-line-->', htmlText(en.lifeQualityCompanion));
+      const font = Object.values(context.bundle ?? {}).find(
+        (item) =>
+          item.type === 'asset' &&
+          item.originalFileNames.some((name) => name.endsWith('/inter-latin-400-normal.woff2')),
+      );
+      if (!font) return page;
+      const face = `@font-face{font-family:'GeneralSans-Regular';font-weight:400;font-display:swap;src:url(/${font.fileName}) format('woff2');}`;
+      return { html: page, tags: [{ tag: 'style', children: face, injectTo: 'head' }] };
+    },
+  },
+};
+
 export const sharedConfig = {
   resolve: {
     extensions,
@@ -174,7 +198,7 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, valueModules, react(), startPreloads, startGuard],
+  plugins: [jsxInJs, valueModules, react(), pageSplash, startPreloads, startGuard],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },

@@ -53,7 +53,9 @@ async function buildAll(): Promise<void> {
     const root = path.join(out, 'src', name);
     mkdirSync(root, { recursive: true });
     const script = path.relative(root, path.join(repo, 'scripts', 'bench', `${name}.tsx`));
-    writeFileSync(path.join(root, 'index.html'), page.replace('/web/main.ts', script));
+    // Without the app's page splash: a baseline draws nothing before its script.
+    const bare = page.replace(/<div id="page-splash"[\s\S]*?<\/div>\s*/, '');
+    writeFileSync(path.join(root, 'index.html'), bare.replace('/web/main.ts', script));
     await build({
       ...sharedConfig,
       configFile: false,

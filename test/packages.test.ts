@@ -11,8 +11,9 @@ const rootFiles = [
 ];
 
 // Packages nothing imports that are still needed: peers of what is imported, type packages,
-// and tools run by name from the scripts.
+// font files reached by their path, and tools run by name from the scripts.
 const usedWithoutImport = new Set([
+  '@fontsource/inter',
   'graphql',
   'rxjs',
   'react-dom',

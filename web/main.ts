@@ -1,7 +1,3 @@
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
 import { AppRegistry } from 'react-native';
 import { installFontFaces } from '@/design/fontFaces';
 import { APP_NAME } from '../index.ts';
@@ -12,6 +8,17 @@ const rootTag = document.getElementById('root');
 // The one build setting read outside the configuration: tested here as the build writes it,
 // so that a build without development tools drops the gallery altogether.
 const devTools = import.meta.env.MORVELA_DEV_TOOLS === 'true' || import.meta.env.DEV;
+
+// The page's own splash goes once the app has drawn its first text over it.
+const pageSplash = document.getElementById('page-splash');
+if (rootTag && pageSplash) {
+  const handOver = new MutationObserver(() => {
+    if (!rootTag.textContent) return;
+    handOver.disconnect();
+    pageSplash.remove();
+  });
+  handOver.observe(rootTag, { childList: true, subtree: true, characterData: true });
+}
 
 if (devTools && window.location.hash === '#gallery') {
   // Loaded on demand, so the gallery stays out of the first page's script.

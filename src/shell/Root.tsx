@@ -10,6 +10,7 @@ import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder, DEEP_LINK_PREFIX } from '@/configuration';
 import { colors, palette } from '@/design';
 import { device } from '@/platform/device';
+import { hasStoredSignIn } from '@/platform/identity';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { handOverLaunchAddress, useDeepLinkIntake } from './RootDeepLinks';
 import { useLoaded } from './loadable';
@@ -41,7 +42,9 @@ export function Root() {
     BundleIdHolder.setBundleId(device.getBundleId());
   }, []);
   // The splash stays until the navigator it leads to has loaded, so nothing waits on screen.
-  const Navigator = useLoaded(isLoggedIn ? signedInNavigator : signedOutNavigator);
+  // While it restores the session, only the navigator a kept sign-in most likely leads to loads.
+  const signedIn = isLoggedIn || (appLoading && hasStoredSignIn());
+  const Navigator = useLoaded(signedIn ? signedInNavigator : signedOutNavigator);
 
   return (
     <NavigationContainer
