@@ -80,3 +80,11 @@ export const systemDialogPalette = {
   toastError: 'rgba(180, 30, 30, 0.95)',
   toastText: palette.white,
 } as const;
+
+/** The mood grid: its ground, the marker's frame, the hint and the drag lines. */
+export const moodPalette = {
+  ground: '#EFEFEF',
+  marker: '#FFFFFF80',
+  hint: 'rgba(38, 38, 38, 0.5)',
+  line: 'rgba(255, 255, 255, 0.4)',
+} as const;

@@ -36,7 +36,12 @@ export {
   type BiometricsState,
 } from './biometricsSlice';
 export { lqiExplanationModalStyles } from './lqiExplanationModalStyles';
-export { useProfileImage } from './useProfileImage';
+export {
+  useProfile,
+  useProfileImage,
+  useProfileNavigationOptions,
+  type Profile,
+} from './useProfileImage';
 
 type DismissProps = { onDismiss: () => void };
 

@@ -73,6 +73,9 @@ export const ar: Record<TranslationKey, string> = {
   a11yMinutes: 'الدقائق',
   a11yClearSearch: 'مسح البحث',
   a11yProgress: 'التقدم',
+  a11yContinueChat: 'المتابعة إلى المحادثة',
+  a11yNotifications: 'الإشعارات',
+  a11ySettings: 'الإعدادات',
   setYourGoal:
     'حدد هدفك في zib ™ واحصل على توصيات مخصصة لمساعدتك في الوصول إليه.\n\nبمجرد تحقيق هدفك ، يمكنك تغيير تركيزك. ولا تقلق ، يمكنك دائمًا الرجوع دون فقدان أي تقدم.',
   signIn: 'تسجيل الدخول',
@@ -112,6 +115,7 @@ export const ar: Record<TranslationKey, string> = {
   friendsNumber: en.friendsNumber,
   pickOneOfTheOptions: en.pickOneOfTheOptions,
   // Check-in chat and moods
+  howDoYouFeelToday: 'كيف تشعر اليوم؟',
   bored: 'ملول',
   calm: 'هادئ',
   chatBotError: 'عذرًا، يبدو أن هناك مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',

@@ -70,6 +70,9 @@ export const en = {
   a11yMinutes: 'Minutes',
   a11yClearSearch: 'Clear search',
   a11yProgress: 'Progress',
+  a11yContinueChat: 'Continue to the chat',
+  a11yNotifications: 'Notifications',
+  a11ySettings: 'Settings',
   setYourGoal:
     "Set your goal in zib™ and get personalised recommendations to help you reach it.\n\nOnce you hit your goal, you can change your focus. And don't worry, you can always go back without losing any progress.",
   signIn: 'Sign in',
@@ -114,6 +117,7 @@ export const en = {
   friendsNumber: '{0} Friends',
   pickOneOfTheOptions: 'Pick one of the options',
   // Check-in chat and moods
+  howDoYouFeelToday: 'How do you feel today?',
   bored: 'bored',
   calm: 'calm',
   chatBotError: 'Sorry, there seems to be a problem. Please try again later.',

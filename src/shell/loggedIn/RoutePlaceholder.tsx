@@ -1,12 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '@/assets/images';
-import { PressableOpacity, SheetCloseButton } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { SheetCloseButton } from '@/components';
 import { useAppNavigation } from '@/shell/navigation';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
-import { palette } from '@/design';
-import type { CheckInViewProps } from '@/v3/checkin';
 
 /** A route's or view's name in place of its screen, with a close control when one is given. */
 function Stand({
@@ -69,37 +66,8 @@ export function viewPlaceholderFor(name: string): FunctionComponent<{ onDismiss?
   return ViewPlaceholder;
 }
 
-/**
- * The check-in panel's place above the tabs when no check-in view is registered: its name and
- * the back control of the activity overlay.
- */
-export function CheckInPlaceholder({ showRecommendation, onBackPressed }: CheckInViewProps) {
-  return (
-    <View style={styles.checkIn} testID="checkIn.placeholder">
-      {showRecommendation ? (
-        <PressableOpacity onPress={onBackPressed} style={styles.back} testID="checkIn.back">
-          <Image source={images.nav.back} style={styles.backIcon} />
-        </PressableOpacity>
-      ) : null}
-      <Text role="heading" style={styles.checkInTitle}>
-        CheckInView
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { backgroundColor: 'white' },
   close: { position: 'absolute', top: 0, end: 0 },
-  checkIn: {
-    height: 140,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 16,
-    backgroundColor: palette.ink,
-  },
-  checkInTitle: { color: 'white', fontSize: 18, fontWeight: '600' },
-  back: { position: 'absolute', start: 16, bottom: 16, padding: 4 },
-  backIcon: { tintColor: 'white' },
 });

@@ -18,7 +18,7 @@ export {
   type MultiChoiceAnswer,
   type NewChatMessage,
 } from './chatSlice';
-export { Mood, moodMaps, appMoodOf } from './mood';
+export { Mood, moodMaps, appMoodOf, moodNumber } from './mood';
 export { checkInHeaderStyles } from './checkInHeaderStyles';
 export {
   apiFrequencyToAppFrequency,
@@ -53,7 +53,7 @@ export type CheckInViewProps = {
  */
 export const checkinScreens = {
   CheckInView: (): ReturnType<Loader<CheckInViewProps>> =>
-    import('@/shell/loggedIn/RoutePlaceholder').then((m) => m.CheckInPlaceholder),
+    import('./views/CheckInPlaceholder').then((m) => m.CheckInPlaceholder),
   ChatPersonalitiesModal: placeholderScreen(),
   ScheduleViewV2: () => import('./views/ScheduleViewV2').then((m) => m.ScheduleViewV2),
 };

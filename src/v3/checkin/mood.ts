@@ -1,4 +1,4 @@
-import type { Translations } from '@/localization';
+import type { TranslationKey } from '@/localization';
 
 /** The app's mood ids, numbered row by row over the 4 by 4 mood grid. */
 export const Mood = {
@@ -27,6 +27,14 @@ export function moodAt(row: number, column: number): Mood {
   return `MOOD_${4 * row + column + 1}` as Mood;
 }
 
+const MOOD_NUMBER = /^MOOD_(\d+)$/;
+
+/** The grid number (1 to 16) an id ends in; nothing for any other text. */
+export function moodNumber(id: string): number | undefined {
+  const n = Number(MOOD_NUMBER.exec(id)?.[1]);
+  return Number.isInteger(n) && n >= 1 && n <= 16 ? n : undefined;
+}
+
 // The service numbers the same sixteen moods its own way.
 const moodAppToAPI: Readonly<Record<Mood, string>> = {
   MOOD_1: 'MOOD_11',
@@ -51,7 +59,7 @@ const moodAPIToApp: Readonly<Record<string, Mood>> = Object.fromEntries(
   Object.entries(moodAppToAPI).map(([app, api]) => [api, app as Mood]),
 );
 
-type MoodLabel = keyof Translations;
+type MoodLabel = TranslationKey;
 
 const moodAppLabels: Readonly<Record<Mood, MoodLabel>> = {
   MOOD_1: 'satisfied',
