@@ -36,7 +36,7 @@ export type MoodViewProps = {
   hideOpenChatButton?: boolean;
 };
 
-// The web runs Animated on the script thread; phones move the marker on the native driver.
+// The gesture reads the marker's offset back, so its animations stay on the script thread.
 const useNativeDriver = false;
 // The label leaves the corner where the marker sits.
 const LABEL_RIGHT_MOODS: readonly Mood[] = [Mood.MOOD_1];
@@ -231,6 +231,7 @@ export function MoodView({
         {...responder.panHandlers}
         onLayout={onMarkerLayout}
         style={[styles.imageContainer, { transform: offset.getTranslateTransform() }]}
+        role="img"
         aria-label={translations[labelKey]}
         testID="mood.marker"
       >
