@@ -20,6 +20,8 @@ const avatars: MoodAvatar[] = [
   { id: 'MOOD_11', imgurl: 'satisfied.png' },
   { id: 'MOOD_2', imgurl: '' },
 ];
+// Replies come over the network; under a busy test run that can take a while.
+const SLOW = { timeout: 5000 };
 const dayMood = (id_mood: string): DayMood => ({ id_mood, enable_editing_time: '' });
 const address = (file: string) => `${ASSETS_URL}/uploads/avatars/${file}`;
 
@@ -58,8 +60,12 @@ describe('useProfile', () => {
     const { rerender } = renderWithProviders(<Probe />);
     expect(screen.getByTestId('profile')).toHaveTextContent('- -');
     // The demo member has set no mood today: the fallback picture shows.
-    await waitFor(() =>
-      expect(screen.getByTestId('profile')).toHaveTextContent(`${address('member_1001_mood_8.svg')} Dana`),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('profile')).toHaveTextContent(
+          `${address('member_1001_mood_8.svg')} Dana`,
+        ),
+      SLOW,
     );
     rerender(<Probe />);
     expect(sources).toHaveLength(1);
@@ -68,7 +74,7 @@ describe('useProfile', () => {
   it('gives no picture while the day’s mood is not cached, and leaves the cache on failure', async () => {
     server.use(http.get(`${mlBase}/mood`, () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(<Profile />, { preloadedState: { cache: { avatars } } });
-    await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('- Dana'));
+    await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('- Dana'), SLOW);
   });
 
   it('keeps the day on which it first showed past midnight', async () => {

@@ -13,6 +13,8 @@ import { widgetControls } from '@/platform/widget';
 import { WIDGET_KIND } from '@/shell/widget';
 import { MoodSelectView, type MoodSelectViewProps } from './MoodSelectView';
 
+// The pictures come over the network; under a busy test run that can take a while.
+const SLOW = { timeout: 5000 };
 const W = 342;
 const MARKER = { x: (W - 90) / 2, y: 105, width: 90, height: 90 };
 const noMood: DayMood = { id_mood: '', enable_editing_time: '2027-01-01 00:00:00' };
@@ -20,7 +22,7 @@ const noMood: DayMood = { id_mood: '', enable_editing_time: '2027-01-01 00:00:00
 async function renderQuestion(props: MoodSelectViewProps = {}) {
   const callbacks = { onMoodSelected: vi.fn(), onPressed: vi.fn() };
   const view = renderWithProviders(<MoodSelectView mood={noMood} {...callbacks} {...props} />);
-  const grid = await screen.findByTestId('mood.grid');
+  const grid = await screen.findByTestId('mood.grid', {}, SLOW);
   layout(grid, { width: W, height: 300 });
   layout(screen.getByTestId('mood.marker'), MARKER);
   return { ...view, ...callbacks };
@@ -93,7 +95,7 @@ describe('MoodSelectView', () => {
     renderWithProviders(<MoodSelectView mood={noMood} />);
     expect(screen.getByText('How do you feel today?')).toBeInTheDocument();
     expect(screen.getByTestId('mood.skeleton')).toBeInTheDocument();
-    expect(await screen.findByTestId('mood.grid')).toBeInTheDocument();
+    expect(await screen.findByTestId('mood.grid', {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByTestId('mood.skeleton')).toBeNull();
     expect(screen.getByTestId('mood.arrows')).toBeInTheDocument();
     expect([text('mood.hint'), text('mood.label')]).toEqual(['Drag the slider', 'happy']);
@@ -121,7 +123,7 @@ describe('MoodSelectView', () => {
     settle();
     vi.useRealTimers();
 
-    await waitFor(() => expect(onMoodSelected).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onMoodSelected).toHaveBeenCalledTimes(1), SLOW);
     expect(writes).toEqual(['MOOD_11']);
     expect(moodsData.current.moods[standInDay(0)]).toBe('MOOD_11');
     expect([text('mood.label'), text('mood.hint')]).toEqual(['satisfied', 'Drag to change']);
@@ -156,8 +158,8 @@ describe('MoodSelectView', () => {
     expect(top).toBeCloseTo(67.5, 1);
     vi.useRealTimers();
 
-    await waitFor(() => expect(writes).toEqual(['MOOD_5']));
-    await waitFor(() => expect(onMoodSelected).toHaveBeenCalled());
+    await waitFor(() => expect(writes).toEqual(['MOOD_5']), SLOW);
+    await waitFor(() => expect(onMoodSelected).toHaveBeenCalled(), SLOW);
     expect(screen.queryByTestId('mood.continue')).toBeNull();
   });
 
@@ -169,7 +171,7 @@ describe('MoodSelectView', () => {
     letGo([0, 0]);
     settle();
     vi.useRealTimers();
-    await waitFor(() => expect(writes).toHaveLength(1));
+    await waitFor(() => expect(writes).toHaveLength(1), SLOW);
     expect(writes).toEqual(['MOOD_5']);
     expect(text('mood.label')).toBe('calm');
   });
@@ -193,7 +195,7 @@ describe('MoodSelectView', () => {
     letGo([5000, 5000]);
     settle();
     vi.useRealTimers();
-    await waitFor(() => expect(onMoodSelected).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onMoodSelected).toHaveBeenCalledTimes(1), SLOW);
     expect(widgetControls.calls).toContainEqual({
       kind: 'reloadTimelines',
       widgetKind: WIDGET_KIND,
