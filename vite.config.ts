@@ -58,6 +58,28 @@ export const jsxInJs: Plugin = {
   },
 };
 
+// The stack and the tab bar ask for the screens library as a whole (a `require` in a try) and use
+// two of its components; importing just those keeps the rest of the library out of their scripts.
+const screensUsers =
+  /node_modules\/@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/;
+const screensLibrary = "require('react-native-screens')";
+const screensParts = [
+  "import __Screen from 'react-native-screens/lib/module/components/Screen';",
+  "import __ScreenContainer from 'react-native-screens/lib/module/components/ScreenContainer';",
+  "import { screensEnabled as __screensEnabled } from 'react-native-screens/lib/module/core';",
+].join('\n');
+
+export const screensLibraryParts: Plugin = {
+  name: 'morvela:screens-parts',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!screensUsers.test(id.split('?')[0]) || !code.includes(screensLibrary)) return null;
+    const parts =
+      '{ Screen: __Screen, ScreenContainer: __ScreenContainer, screensEnabled: __screensEnabled }';
+    return { code: `${screensParts}\n${code.replace(screensLibrary, parts)}`, map: null };
+  },
+};
+
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
 // of its own at its top level is marked as such, so what a script does not use of it stays out.
@@ -198,7 +220,15 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, valueModules, react(), pageSplash, startPreloads, startGuard],
+  plugins: [
+    jsxInJs,
+    screensLibraryParts,
+    valueModules,
+    react(),
+    pageSplash,
+    startPreloads,
+    startGuard,
+  ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },

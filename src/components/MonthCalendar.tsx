@@ -3,6 +3,8 @@ import { Platform, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 import { calendarTheme, type CalendarTheme } from '@/design';
 import { translations } from '@/localization';
+// The calendar's day and month names, registered with the calendar library as it loads.
+import '@/localization/calendarLocales';
 
 // The arrows' pictures are 24 points wide; the browser draws a picture only at a given size.
 const arrowSize = { arrowWidth: 24, arrowHeight: 24 } as const satisfies CalendarTheme;

@@ -36,5 +36,5 @@ export {
   type LocalizationContextValue,
 } from './LocalizationProvider';
 export { startLanguageSelection, useLanguageSelection } from './useLanguageSelection';
-export { calendarLocales } from './calendarLocales';
+export { calendarLocales } from './calendarNames';
 export { dayKey, dayRelativeFormats, formatForService, westernDigits } from './dates';

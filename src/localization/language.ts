@@ -1,7 +1,6 @@
 import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 import { device } from '@/platform/device';
 import { registerPlatformReset } from '@/platform/registry';
-import { setCalendarLocale } from './calendarLocales';
 import { setDateLocale } from './dates';
 import { ENABLE_TRANSLATIONS } from '@/configuration';
 import { selectLanguage, setLanguage, type StateWithMisc } from './miscSlice';
@@ -24,13 +23,20 @@ export function getLanguage(): LanguageCode {
 }
 
 let wantedTexts: LanguageCode = 'en';
+let calendarFollower: ((code: LanguageCode) => void) | undefined;
+
+/** `follow` gets the language now and on every switch (the calendar names, once they load). */
+export function followLanguage(follow: (code: LanguageCode) => void): void {
+  calendarFollower = follow;
+  follow(wantedTexts);
+}
 
 /**
  * Texts, calendar names and date locale follow `code`; the texts once their table is at hand
  * (unless another switch came meanwhile). They stay as they were when the table cannot load.
  */
 function switchTexts(code: LanguageCode): Promise<void> {
-  setCalendarLocale(code);
+  calendarFollower?.(code);
   setDateLocale(code);
   wantedTexts = code;
   if (hasTexts(code)) {

@@ -3,7 +3,7 @@
 // the shell's wrappers take them from there, so the first page carries none of them.
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import { loadable } from './loadable';
-import type { RouteEntry } from './routes/table';
+import type { RouteScreen } from './routes/table';
 
 /** Loads a component on first use. */
 export type Loader<P = object> = () => Promise<ComponentType<P>>;
@@ -70,10 +70,10 @@ export function placeholderView<P extends { onDismiss?: () => void }>(name: stri
   return () => import('./loggedIn/RoutePlaceholder').then((m) => m.viewPlaceholderFor(name));
 }
 
-const screens = new WeakMap<RouteEntry, ComponentType<object>>();
+const screens = new WeakMap<RouteScreen, ComponentType<object>>();
 
 /** The component a navigator registers for a route: its own, or one that loads on first use. */
-export function screenOf(entry: RouteEntry): ComponentType<object> {
+export function screenOf(entry: RouteScreen): ComponentType<object> {
   let screen = screens.get(entry);
   if (!screen) {
     screen = entry.screen ?? lazyComponent<object>(entry.load);
@@ -83,6 +83,6 @@ export function screenOf(entry: RouteEntry): ComponentType<object> {
 }
 
 /** Starts loading every on-demand screen of a table, for a navigator whose next steps are few. */
-export function preloadScreens(table: Readonly<Record<string, RouteEntry>>): void {
+export function preloadScreens(table: Readonly<Record<string, RouteScreen>>): void {
   for (const entry of Object.values(table)) preload(screenOf(entry)).catch(() => undefined);
 }

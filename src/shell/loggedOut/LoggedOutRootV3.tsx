@@ -12,7 +12,7 @@ import { images } from '@/design';
 import { device } from '@/platform/device';
 import { Routes, type LoggedOutStackParamList } from '@/shell/routes';
 import { useAppSelector } from '@/state';
-import { routeNamesOf, type RouteEntry } from '@/shell/routes/table';
+import { routeNamesOf, type RouteScreen } from '@/shell/routes/table';
 import { preloadScreens, screenOf } from '@/shell/screenLoaders';
 import { signedOutRoutes, type Presentation } from './routes';
 
@@ -86,7 +86,7 @@ export function LoggedOutRootV3() {
       )}
     >
       {routeNamesOf(signedOutRoutes).map((name) => {
-        const entry: RouteEntry = signedOutRoutes[name];
+        const entry: RouteScreen = signedOutRoutes[name];
         return (
           <Stack.Screen
             key={name}

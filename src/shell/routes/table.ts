@@ -3,11 +3,10 @@ import type * as z from 'zod/mini';
 import type { ScreenLoader } from '@/shell/screenLoaders';
 
 /**
- * One route of a navigator: its parameter schema, how it appears and its screen, either loaded on
- * first use (`load`) or shipped with the navigator (`screen`).
+ * How a route of a navigator appears and its screen, either loaded on first use (`load`) or
+ * shipped with the navigator (`screen`).
  */
-export type RouteEntry<Presentation extends string = string> = {
-  params: z.ZodMiniType;
+export type RouteScreen<Presentation extends string = string> = {
   presentation: Presentation;
   /** Parameters the route starts with when nobody passes any. */
   initialParams?: object;
@@ -16,6 +15,11 @@ export type RouteEntry<Presentation extends string = string> = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's
   | { screen: ComponentType<any>; load?: never }
 );
+
+/** One route of a navigator: its parameter schema, how it appears and its screen. */
+export type RouteEntry<Presentation extends string = string> = RouteScreen<Presentation> & {
+  params: z.ZodMiniType;
+};
 
 export type RouteTable<Presentation extends string = string> = Readonly<
   Record<string, RouteEntry<Presentation>>
@@ -26,9 +30,16 @@ export type ParamsOf<S extends z.ZodMiniType> = [keyof NonNullable<z.output<S>>]
   ? undefined
   : z.output<S>;
 
+/** A navigator's parameter list from the schema of each route, as React Navigation takes it. */
+export type ParamListOfSchemas<T extends Readonly<Record<string, z.ZodMiniType>>> = {
+  [K in keyof T]: ParamsOf<T[K]>;
+};
+
 /** The navigator's parameter list, as React Navigation takes it. */
-export type ParamListOf<T extends RouteTable> = { [K in keyof T]: ParamsOf<T[K]['params']> };
+export type ParamListOf<T extends RouteTable> = ParamListOfSchemas<{
+  [K in keyof T]: T[K]['params'];
+}>;
 
 /** The route names of a table, in the order the navigator registers them. */
-export const routeNamesOf = <T extends RouteTable>(table: T) =>
+export const routeNamesOf = <T extends Readonly<Record<string, RouteScreen>>>(table: T) =>
   Object.keys(table) as (keyof T & string)[];

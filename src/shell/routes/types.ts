@@ -1,16 +1,16 @@
 // The navigators' parameter lists, read from their route tables.
 import type { signedInRoutes } from '@/shell/loggedIn/routes';
-import type { signedOutRoutes } from '@/shell/loggedOut/routes';
+import type { signedOutParams } from '@/shell/loggedOut/routeParams';
 import type { tabRoutes } from '@/shell/tabs/tabRoutes';
 import type { Routes } from './names';
-import type { ParamListOf } from './table';
+import type { ParamListOf, ParamListOfSchemas } from './table';
 
 /** Routes of the tab screen's bottom tabs. */
 export type TabParamList = ParamListOf<typeof tabRoutes>;
 /** Routes of the signed-in stack. */
 export type LoggedInStackParamList = ParamListOf<typeof signedInRoutes>;
 /** Routes of the signed-out stack. */
-export type LoggedOutStackParamList = ParamListOf<typeof signedOutRoutes>;
+export type LoggedOutStackParamList = ParamListOfSchemas<typeof signedOutParams>;
 
 export type TabRouteName = keyof TabParamList;
 export type LoggedInRouteName = keyof LoggedInStackParamList;
