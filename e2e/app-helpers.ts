@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USER, type Member } from '../mock-services/data/db';
 import type { CheckInSnapshot, CheckInStep, PhoneBookSetup } from '../src/shell/RootDevTools';
 
@@ -88,3 +88,27 @@ export async function signedIn(page: Page, member: Member = DEMO_USER) {
 /** Opens a signed-in route as a tapped push would. */
 export const openRoute = (page: Page, targetScreen: string, params: object = {}) =>
   devTool(page, 'tapPush', { targetScreen, params: JSON.stringify(params) });
+
+/** Opens the development gallery and waits for the section with `testID`. */
+export async function openGallerySection(page: Page, testID: string): Promise<Locator> {
+  await page.goto('/#gallery');
+  const section = page.getByTestId(testID);
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/** The app's own start selects Arabic (from the page's locale) and restarts into right to left. */
+export async function startInArabic(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => null))
+    .toBe('rtl');
+}
+
+/** A phone-wide picture of a gallery section, the page as tall as the gallery's content. */
+export async function gallerySectionScreenshot(page: Page, section: Locator, path: string) {
+  const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });
+  await page.evaluate(() => document.fonts.ready);
+  await section.screenshot({ path });
+}

@@ -1,22 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
+import { gallerySectionScreenshot, openGallerySection, startInArabic } from './app-helpers';
 import { expect, test } from './fixtures';
 
-async function openKit(page: Page): Promise<Locator> {
-  await page.goto('/#gallery');
-  const kit = page.getByTestId('gallery-ui-kit');
-  await expect(kit).toBeVisible();
-  return kit;
-}
-
-async function screenshot(page: Page, kit: Locator, path: string) {
-  // The gallery scrolls inside its own view: make the page as tall as its content.
-  const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
-  await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });
-  await page.evaluate(() => document.fonts.ready);
-  await kit.screenshot({ path });
-}
+const openKit = (page: Page) => openGallerySection(page, 'gallery-ui-kit');
 
 test('the UI kit in its states, in English', async ({ page }) => {
   const kit = await openKit(page);
@@ -55,18 +43,14 @@ test('the UI kit in its states, in English', async ({ page }) => {
   await expect(kit.getByText('Friends', { exact: true })).toBeVisible();
   await expect(kit.getByRole('progressbar').first()).toBeVisible();
 
-  await screenshot(page, kit, 'test-results/screenshots/ui-kit-en.png');
+  await gallerySectionScreenshot(page, kit, 'test-results/screenshots/ui-kit-en.png');
 });
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('the UI kit right to left, with the Arabic texts', async ({ page }) => {
-    // The app's own start selects Arabic and restarts once into right to left.
-    await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => null))
-      .toBe('rtl');
+    await startInArabic(page);
     await page.goto('/#gallery');
     await page.reload();
 
@@ -75,6 +59,6 @@ test.describe('in Arabic', () => {
     await expect(kit.getByPlaceholder(ar.search).first()).toBeVisible();
     await expect(kit.getByText(ar.thisFieldIs).first()).toBeVisible();
 
-    await screenshot(page, kit, 'test-results/screenshots/ui-kit-ar.png');
+    await gallerySectionScreenshot(page, kit, 'test-results/screenshots/ui-kit-ar.png');
   });
 });

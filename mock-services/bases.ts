@@ -1,6 +1,11 @@
 // Where the stand-ins answer: the app's own configuration, whose committed defaults point
 // every service here. Handlers build their URLs from these, never from literals.
-import { ASSETS_URL, config, MESSAGING_TRACK_URL } from '../src/configuration/config';
+import {
+  ASSETS_URL,
+  config,
+  MESSAGING_TRACK_URL,
+  VIDEO_EMBED_URL,
+} from '../src/configuration/config';
 
 export const STANDIN_ORIGIN = new URL(config.apiBaseURL).origin;
 export const IDENTITY_ORIGIN = `http://127.0.0.1:${process.env.MORVELA_IDENTITY_PORT ?? 9229}`;
@@ -23,3 +28,5 @@ export const assetsBase = ASSETS_URL;
 export const userImagesBase = config.userImageURL;
 /** Messaging platform's track interface. */
 export const trackBase = MESSAGING_TRACK_URL;
+/** The video service's embedded player. */
+export const videoEmbedBase = VIDEO_EMBED_URL;

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly MORVELA_WEBSITE_URL?: string;
   readonly MORVELA_STRIPE_URL?: string;
   readonly MORVELA_MESSAGING_TRACK_URL?: string;
+  readonly MORVELA_VIDEO_EMBED_URL?: string;
   readonly MORVELA_SIGN_UP_CODE?: string;
   readonly MORVELA_IMPERSONATE_USER_ID?: string;
   readonly MORVELA_COGNITO_ENDPOINT?: string;

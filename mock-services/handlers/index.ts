@@ -23,6 +23,7 @@ import { healthInfoHandlers } from './healthInfo';
 import { legalPageHandlers } from './legalPages';
 import { chatServiceHandlers } from './chatService';
 import { insightQuestionnaireHandlers } from './insightQuestionnaires';
+import { videoEmbedHandlers } from './videoEmbed';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...insightQuestionnaireHandlers,
   ...uploadHandlers,
   ...healthInfoHandlers,
+  ...videoEmbedHandlers,
 ];

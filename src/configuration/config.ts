@@ -125,6 +125,8 @@ export type Configuration = BuildFlags &
     ASSETS_URL: string;
     awsconfig: AwsConfig;
     MESSAGING_TRACK_URL: string;
+    /** The video service's embedded player; the video's id is appended as a path segment. */
+    VIDEO_EMBED_URL: string;
     appTestData: AppTestData;
   };
 
@@ -355,6 +357,7 @@ export function createConfiguration(source: SettingsSource): Configuration {
     ASSETS_URL,
     awsconfig,
     MESSAGING_TRACK_URL: s.address('MORVELA_MESSAGING_TRACK_URL', `${LOCAL_ORIGIN}/cio`),
+    VIDEO_EMBED_URL: s.address('MORVELA_VIDEO_EMBED_URL', `${LOCAL_ORIGIN}/video/embed`),
     appTestData,
     CHAT_TIMEOUT: s.wholeNumber('MORVELA_CHAT_TIMEOUT', 4000),
     FADE_CHAT_TIMEOUT: s.wholeNumber('MORVELA_FADE_CHAT_TIMEOUT', 250),
@@ -408,6 +411,9 @@ export const {
 
 /** Fixed address of the messaging platform's track interface (not part of an environment). */
 export const MESSAGING_TRACK_URL = built.MESSAGING_TRACK_URL;
+
+/** Fixed address of the video service's embedded player (not part of an environment). */
+export const VIDEO_EMBED_URL = built.VIDEO_EMBED_URL;
 
 /** The day key: plan days, moods, the selected day and the dates sent in requests. */
 export const FORMAT = 'YYYY-MM-DD';

@@ -1,6 +1,7 @@
 export { Colour, colors, mixColors, type ColorName } from './colors';
 export {
   categoryPalette,
+  chatPalette,
   moodPalette,
   palette,
   ringPalette,

@@ -88,3 +88,17 @@ export const moodPalette = {
   hint: 'rgba(38, 38, 38, 0.5)',
   line: 'rgba(255, 255, 255, 0.4)',
 } as const;
+
+/** The assistant chats: bubbles, links, dots and controls on the chat's dark ground. */
+export const chatPalette = {
+  zibBubble: 'rgba(255, 255, 255, 0.2)',
+  meBubble: '#FFFFFF66',
+  /** The confirm row's prompt. */
+  prompt: '#FFFFFF66',
+  link: '#2E81F7',
+  dot: '#FFFFFF99',
+  input: '#FFFFFF99',
+  confirmButton: '#0A0B0D',
+  chip: '#F5F6F6',
+  selectedPersona: '#0ABAB5',
+} as const;

@@ -76,6 +76,11 @@ export const ar: Record<TranslationKey, string> = {
   a11yContinueChat: 'المتابعة إلى المحادثة',
   a11yNotifications: 'الإشعارات',
   a11ySettings: 'الإعدادات',
+  a11yTyping: 'Zib يكتب',
+  a11ySend: 'إرسال',
+  a11yConfirm: 'تأكيد',
+  a11yPersonalities: 'الشخصيات',
+  a11yVideo: 'فيديو',
   setYourGoal:
     'حدد هدفك في zib ™ واحصل على توصيات مخصصة لمساعدتك في الوصول إليه.\n\nبمجرد تحقيق هدفك ، يمكنك تغيير تركيزك. ولا تقلق ، يمكنك دائمًا الرجوع دون فقدان أي تقدم.',
   signIn: 'تسجيل الدخول',

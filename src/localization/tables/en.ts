@@ -73,6 +73,11 @@ export const en = {
   a11yContinueChat: 'Continue to the chat',
   a11yNotifications: 'Notifications',
   a11ySettings: 'Settings',
+  a11yTyping: 'Zib is typing',
+  a11ySend: 'Send',
+  a11yConfirm: 'Confirm',
+  a11yPersonalities: 'Personalities',
+  a11yVideo: 'Video',
   setYourGoal:
     "Set your goal in zib™ and get personalised recommendations to help you reach it.\n\nOnce you hit your goal, you can change your focus. And don't worry, you can always go back without losing any progress.",
   signIn: 'Sign in',

@@ -20,6 +20,21 @@ export {
 } from './chatSlice';
 export { Mood, moodMaps, appMoodOf, moodNumber } from './mood';
 export { checkInHeaderStyles } from './checkInHeaderStyles';
+export { chatFromMeStyles, chatFromOtherStyles } from './views/chatStyles';
+export { TextFromZib, type TextFromZibProps } from './views/TextFromZib';
+export { TextFromMe } from './views/TextFromMe';
+export { LoadingV3 } from './views/LoadingV3';
+export { FCMMessageCell } from './views/FCMMessageCell';
+export { YoutubeVideo } from './views/YoutubeVideo';
+export { OptionItem, type OptionItemProps } from './views/OptionItem';
+export {
+  SingleLineChoiceItems,
+  type SingleLineChoiceItemsProps,
+} from './views/SingleLineChoiceItems';
+export { ChoiceBoxItems, type ChoiceBoxItemsProps } from './views/ChoiceBoxItems';
+export { ChatInputV3, type ChatInputV3Props } from './views/ChatInputV3';
+export { ConfirmButton, type ConfirmButtonProps } from './views/ConfirmButton';
+export { Footer, FOOTER_ANIMATION_DURATION } from './views/Footer';
 export {
   apiFrequencyToAppFrequency,
   appFrequencyToApiFrequency,
