@@ -64,7 +64,7 @@ export const tabs = ['Calendar', 'Home', 'Profile'];
 
 export async function expectTabScreen(page: Page) {
   for (const tab of tabs) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'HomeV3' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Activities' })).toBeVisible();
 }
 
 /** An input by its test id, whether the id sits on the input or on its frame. */

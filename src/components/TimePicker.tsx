@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLanguage } from '@/localization';
+import { device } from '@/platform/device';
 import { HOUR_TEXTS, MINUTE_TEXTS, joinTime, partIndex, splitTime } from './timeParts';
 import { WHEEL_ROW_HEIGHT, WheelPicker } from './WheelPicker';
 
@@ -43,7 +44,7 @@ export function TimePicker({
   }, [value]);
 
   return (
-    <View style={[styles.frame, containerStyle]}>
+    <View style={[styles.frame, device.isRTL() && styles.hourFirst, containerStyle]}>
       <WheelPicker
         testID="timePicker.hour"
         accessibilityLabel={translations.a11yHours}
@@ -71,5 +72,7 @@ export function TimePicker({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', height: WHEEL_ROW_HEIGHT * 5 },
+  // A time reads hours first from the left in right-to-left languages too.
+  hourFirst: { flexDirection: 'row-reverse' },
   separator: { textAlign: 'center' },
 });

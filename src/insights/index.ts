@@ -1,6 +1,7 @@
 // The life-quality insights' entry: other parts of the app import from here only.
 import type { LQIDimension } from '@/services/api';
-import { placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+import { lazyComponent, placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+import type { LQIBadgeProps } from './LQIBadge';
 
 export {
   digitaltwinActions,
@@ -42,6 +43,14 @@ export {
   useProfileNavigationOptions,
   type Profile,
 } from './useProfileImage';
+export { LQICell, type LQICellProps } from './LQICell';
+export type { LQIBadgeProps } from './LQIBadge';
+/** Loads with its first use: it brings the life-quality requests along. */
+export const LQIBadge = lazyComponent<LQIBadgeProps>(() =>
+  import('./LQIBadge').then((m) => m.LQIBadge),
+);
+export { DistributionChart, type DistributionChartProps } from './DistributionChart';
+export { ChartProfile } from './ChartProfile';
 
 type DismissProps = { onDismiss: () => void };
 

@@ -130,7 +130,7 @@ const v3 = {
   lqi: {
     curve: p('lqi_curve', 340, 120),
     updateIcon: p('lqi_update_icon', SMALL),
-    curveProfileCountour: p('curve_profile_countour', 340, 120),
+    curveProfileCountour: p('curve_profile_countour', 32, 37),
     maleHappy: p('male_happy', 120),
   },
   profile: {

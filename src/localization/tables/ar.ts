@@ -121,6 +121,8 @@ export const ar: Record<TranslationKey, string> = {
   pickOneOfTheOptions: en.pickOneOfTheOptions,
   // Check-in chat and moods
   howDoYouFeelToday: 'كيف تشعر اليوم؟',
+  bedtime: 'وقت النوم',
+  wakeUp: 'الاستيقاظ',
   bored: 'ملول',
   calm: 'هادئ',
   chatBotError: 'عذرًا، يبدو أن هناك مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',

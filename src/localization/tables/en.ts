@@ -123,6 +123,8 @@ export const en = {
   pickOneOfTheOptions: 'Pick one of the options',
   // Check-in chat and moods
   howDoYouFeelToday: 'How do you feel today?',
+  bedtime: 'Bedtime',
+  wakeUp: 'Wake Up',
   bored: 'bored',
   calm: 'calm',
   chatBotError: 'Sorry, there seems to be a problem. Please try again later.',

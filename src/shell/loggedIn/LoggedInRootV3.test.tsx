@@ -147,7 +147,8 @@ describe('push taps', () => {
     act(() => pushControls.tapNotification({ data }));
     await waitFor(() => expect(openedReports()).toHaveLength(reports));
     const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
-    expect(shown).toEqual(['route.HomeV3']);
+    expect(shown).toEqual([]);
+    expect(screen.getByTestId('home.screen')).toBeInTheDocument();
     expect(targetReports()).toHaveLength(data.targetScreen ? 1 : 0);
     // Reported by route name and size alone.
     for (const report of targetReports()) expect(report.message).not.toMatch(/secret|evil|sss/);
@@ -196,7 +197,8 @@ describe('deep-link targets', () => {
     await waitFor(() => expect(targetReports()).toHaveLength(1));
     expect(targetReports()[0]!.message).not.toMatch(/secret/);
     const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
-    expect(shown).toEqual(['route.HomeV3']);
+    expect(shown).toEqual([]);
+    expect(screen.getByTestId('home.screen')).toBeInTheDocument();
   });
 });
 

@@ -45,7 +45,7 @@ describe('tab screen', () => {
   it('shows the check-in panel over three tabs, Home first, each with its picture', async () => {
     renderTabs();
     expect(await screen.findByTestId('checkIn.placeholder', {}, LAZY)).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'HomeV3' }, LAZY)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Activities' }, LAZY)).toBeInTheDocument();
     for (const [tab, route] of [
       ['Calendar', Routes.CALENDAR],
       ['Home', Routes.ACTIVITIES_V3],
@@ -76,7 +76,7 @@ describe('tab screen', () => {
     async (key, content, id) => {
       const logs = recordScreenLogs();
       renderTabs();
-      await screen.findByRole('heading', { name: 'HomeV3' }, LAZY);
+      await screen.findByRole('heading', { name: 'Activities' }, LAZY);
 
       act(() => appEvents.emit(key, id));
       expect(await screen.findByTestId('tabs.overlay', {}, LAZY)).toBeInTheDocument();

@@ -3,6 +3,8 @@ import { placeholderScreen, placeholderView, type Loader } from '@/shell/screenL
 import type { OverlayItem } from './useRecommendationUI';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
+export { TaskCell, type TaskCellProps, type TaskPressHandler } from './TaskCell';
+export { taskStyles } from './taskStyles';
 
 export type DismissProps = { onDismiss: () => void };
 
@@ -13,7 +15,7 @@ export type TrackerDetailsProps = DismissProps & { trackerId: string | number };
  * `HomeV3: () => import('./HomeV3').then((m) => m.HomeV3)`.
  */
 export const recommendationsScreens = {
-  HomeV3: placeholderScreen('HomeV3', false),
+  HomeV3: () => import('./HomeV3').then((m) => m.HomeV3),
   RecommendationDetails: placeholderScreen('RecommendationDetails'),
   ChangeRecommendationScreen: placeholderScreen('ChangeRecommendationScreen'),
   // Reads its own route parameters.

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonV3 } from '@/components';
 import { fontFamilies, palette } from '@/design';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import { translations } from '@/localization';
+import type { Recommendation, TrackerInfo } from '@/services/api';
+import { TaskCell } from '@/v3/recommendations';
 import { MessageCellType, type ChatAnswerItem, type CheckInChatMessage } from '../chatModel';
 import { ChatInputV3 } from './ChatInputV3';
 import { ChoiceBoxItems } from './ChoiceBoxItems';
@@ -15,6 +17,8 @@ import { LoadingV3 } from './LoadingV3';
 import { SingleLineChoiceItems } from './SingleLineChoiceItems';
 import { TextFromMe } from './TextFromMe';
 import { TextFromZib } from './TextFromZib';
+import { TimeTracker } from './TimeTracker';
+import { TrackerCell } from './TrackerCell';
 import { YoutubeVideo } from './YoutubeVideo';
 
 // Sample conversation texts, in the two languages the gallery is looked at in.
@@ -187,6 +191,81 @@ function ChatCellsGallery() {
 }
 
 registerGallerySection('Chat cells, answers, input and footer', ChatCellsGallery);
+
+const water: TrackerInfo = {
+  id_re: '1106',
+  id_tracker: 'TR_WATER',
+  text: 'Glasses of water',
+  description: '',
+  min_value: 0,
+  max_value: 12,
+  step_value: 0.5,
+  unit_text: 'glasses',
+  value: 3,
+  value_last_week: 5,
+  value_change: -8,
+};
+
+const trackerMessage: CheckInChatMessage = {
+  id: 'gallery-tracker',
+  type: MessageCellType.TRACKER,
+  components: [{ componentType: 'Tracker', data: { tracker: water, btnId: 'TR_WATER' } }],
+};
+
+const timeMessage: CheckInChatMessage = {
+  id: 'gallery-times',
+  type: MessageCellType.TRACKER_TIME,
+  components: [{ componentType: 'TimePickerDual', data: { btnId: 'TR_SLEEP' } }],
+};
+
+const activity = (id: string, name: string, minutes: number): Recommendation =>
+  ({
+    id,
+    name,
+    retype: 'habits',
+    id_frequency_category: 'ONCE',
+    imgUrl_v2: `${id}.svg`,
+    duration_minutes: minutes,
+    all_day: false,
+    all_night: false,
+  }) as Recommendation;
+
+const suggestions = [
+  activity('g1', 'Take a 15-minute walk', 15),
+  activity('g2', 'Wind down without screens', 30),
+  activity('g3', 'Protein-rich breakfast', 15),
+];
+
+function TrackerCells() {
+  const [quantity, setQuantity] = useState<ChatAnswerItem[]>([]);
+  const [times, setTimes] = useState<ChatAnswerItem[]>([]);
+  const [held, setHeld] = useState(false);
+  const [opened, setOpened] = useState('');
+  return (
+    <View style={styles.column}>
+      <GalleryDemo label="TrackerCell (step 0.5)" stage="dark">
+        <TrackerCell message={trackerMessage} onValueChanged={setQuantity} />
+        <Reported testID="gallery-tracker-answer" text={shown(quantity)} />
+      </GalleryDemo>
+      <GalleryDemo label={`TimeTracker${held ? ' (held)' : ''}`} stage="dark">
+        <TimeTracker message={timeMessage} onChanged={setTimes} onScroll={setHeld} />
+        <Reported testID="gallery-times-answer" text={shown(times)} />
+      </GalleryDemo>
+      <GalleryDemo
+        label={`Suggested activities${opened ? ` (opened ${opened})` : ''}`}
+        stage="dark"
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {suggestions.map((task) => (
+            <TaskCell key={task.id} task={task} horizontal isNotPlanned onPressed={setOpened} />
+          ))}
+        </ScrollView>
+      </GalleryDemo>
+    </View>
+  );
+}
+
+registerGallerySection('Chat trackers and suggested activities', TrackerCells);
 
 const styles = StyleSheet.create({
   column: { maxWidth: 390 },
