@@ -46,16 +46,30 @@ export function asId(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A small square picture for stand-in pictures (members, flags, events). */
-export function placeholderPicture(label: string, hue: number) {
-  const letter = label
+/** The label's first letter or digit, as a picture shows it. */
+const initialOf = (label: string) =>
+  label
     .slice(0, 1)
     .toUpperCase()
     .replace(/[^A-Z0-9]/g, '?');
+
+/** A small square picture for stand-in pictures (members, flags, events). */
+export function placeholderPicture(label: string, hue: number) {
+  const letter = initialOf(label);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" fill="hsl(${hue % 360},55%,62%)"/>` +
     `<text x="48" y="60" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+/** An icon of the content host: a letter in a ring on a clear ground, so a tint colours only the glyph. */
+export function placeholderIcon(label: string) {
+  const letter = initialOf(label);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+    `<circle cx="24" cy="24" r="20" fill="none" stroke="#000" stroke-width="3"/>` +
+    `<text x="24" y="31" font-size="20" text-anchor="middle" fill="#000" font-family="sans-serif">${letter}</text></svg>`;
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 

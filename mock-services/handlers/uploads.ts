@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { assetsBase } from '../bases';
-import { hueOf, placeholderPicture } from './serviceAccess';
+import { hueOf, placeholderIcon, placeholderPicture } from './serviceAccess';
 
 const AUDIO = /\.(mp3|m4a|aac|wav)$/i;
 
@@ -42,6 +42,6 @@ export const uploadHandlers = [
     } catch {
       // A malformed escape still gets a picture, named as it came.
     }
-    return placeholderPicture(name, hueOf(name));
+    return path.includes('/icons/') ? placeholderIcon(name) : placeholderPicture(name, hueOf(name));
   }),
 ];

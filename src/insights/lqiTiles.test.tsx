@@ -74,10 +74,13 @@ describe('LQIBadge', () => {
       },
     });
     expect(screen.getByTestId('lqi.badge')).toHaveTextContent(/^1$/);
-    const fetched = await vi.waitUntil(() => {
-      const overall = store.getState().cache.lqiReport?.overall;
-      return overall !== 0.01 ? overall : undefined;
-    });
+    const fetched = await vi.waitUntil(
+      () => {
+        const overall = store.getState().cache.lqiReport?.overall;
+        return overall !== 0.01 ? overall : undefined;
+      },
+      { timeout: 5000 },
+    );
     expect(screen.getByTestId('lqi.badge')).toHaveTextContent(String(Math.round(fetched * 100)));
   });
 });

@@ -26,7 +26,12 @@ function storedProfile(text: string): IdentifiedProfile | null {
 }
 
 function sameIdentity(a: IdentifiedProfile, b: IdentifiedProfile): boolean {
-  return String(a.id_u) === String(b.id_u) && a.email === b.email && a.name === b.name && a.surname === b.surname;
+  return (
+    String(a.id_u) === String(b.id_u) &&
+    a.email === b.email &&
+    a.name === b.name &&
+    a.surname === b.surname
+  );
 }
 
 // After a sign-out in this run the stored copy no longer speaks for the services' identity.

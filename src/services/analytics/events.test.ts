@@ -1,10 +1,11 @@
-import { events, eventsV2 } from './events';
+import { activityTileEvents, events, eventsV2 } from './events';
 import { analyticsEventsV3, analyticsScreenNamesV3 } from './funnelEvents';
 
 describe('event-name tables', () => {
   it.each([
     { table: 'eventsV2', names: eventsV2 },
     { table: 'events', names: events },
+    { table: 'activityTileEvents', names: activityTileEvents },
     { table: 'analyticsEventsV3', names: analyticsEventsV3 },
     { table: 'analyticsScreenNamesV3', names: analyticsScreenNamesV3 },
   ])('$table has upper-snake-case keys naming non-empty texts', ({ names }) => {

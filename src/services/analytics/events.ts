@@ -375,3 +375,10 @@ export const events = {
 
 export type EventV2Name = (typeof eventsV2)[keyof typeof eventsV2];
 export type EventName = (typeof events)[keyof typeof events];
+
+/** Sent with `sendEventV3` by the Home tab and the check-in chat's activity tiles. */
+export const activityTileEvents = {
+  VIEW_HOME_SCREEN: 'View Home Screen',
+  CLICK_ON_ACTIVITY_TILE: 'Click on Activity tile',
+  CLICK_ON_ACTIVITY_TILE_IN_CHECK_IN_CHAT: 'click on Activity tile in Check-in chat',
+} as const;

@@ -86,10 +86,6 @@ export const analyticsEventsV3 = {
   CLICK_QUESTION_SLIDER: 'Click Question Slider',
   VIEW_QUESTION_TILE_SCREEN: 'View Question Tile Screen',
   VIEW_QUESTION_SLIDER_SCREEN: 'VIew Question Slider Screen',
-  // The Home tab and the check-in chat's activity tiles.
-  VIEW_HOME_SCREEN: 'View Home Screen',
-  CLICK_ON_ACTIVITY_TILE: 'Click on Activity tile',
-  CLICK_ON_ACTIVITY_TILE_IN_CHECK_IN_CHAT: 'click on Activity tile in Check-in chat',
 } as const;
 
 /** The properties each step's confirm event adds to `screen`. */

@@ -142,7 +142,9 @@ export const getCheckinCount = createChatThunk(
   'chat/getCheckinCount',
   async (_: void, { dispatch }) => {
     const session = await identity.currentSession();
-    const { data } = await (await loadApiClients()).ml.get<Partial<CheckInCount>>('chatCheckinCount', {
+    const { data } = await (
+      await loadApiClients()
+    ).ml.get<Partial<CheckInCount>>('chatCheckinCount', {
       headers: { 'Access-Token': session.accessToken, timeStamp: String(Date.now()) },
     });
     const { count, count_limit } = data ?? {};

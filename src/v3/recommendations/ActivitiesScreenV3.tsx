@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/components';
 import { activitiesStyles } from '@/design';
 import { useLanguage } from '@/localization';
-import { analyticsEventsV3, sendEventV3 } from '@/services/analytics';
+import { activityTileEvents, sendEventV3 } from '@/services/analytics';
 import {
   planWindow,
   todayKey,
@@ -107,7 +107,7 @@ export function ActivitiesScreenV3() {
   const pressedIn = useCallback(
     (location: Section): TaskPressHandler =>
       (id, _isTracker, isAudio) => {
-        sendEventV3(analyticsEventsV3.CLICK_ON_ACTIVITY_TILE, 'main', { location });
+        sendEventV3(activityTileEvents.CLICK_ON_ACTIVITY_TILE, 'main', { location });
         events.emit(
           isAudio ? appEventKeys.MEDITATION_PRESSED : appEventKeys.RECOMMENDATION_PRESSED,
           id,

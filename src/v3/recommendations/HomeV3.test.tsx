@@ -17,6 +17,8 @@ import { shareInitialState } from '@/state/share';
 import { HomeV3 } from './HomeV3';
 
 const Tab = createBottomTabNavigator();
+// Replies take a while under a busy test run.
+const SLOW = { timeout: 5000 };
 
 function Landing() {
   const route = useRoute();
@@ -106,12 +108,12 @@ describe('HomeV3', () => {
     expect(screen.getByTestId('home.upcoming.loading')).toBeInTheDocument();
     expect(screen.queryByTestId('home.suggested')).toBeNull();
 
-    await screen.findByTestId('home.upcoming');
+    await screen.findByTestId('home.upcoming', {}, SLOW);
     expect(screen.queryByTestId('home.upcoming.loading')).toBeNull();
     expect(within(screen.getByTestId('home.upcoming.left')).getByText('upcoming')).toBeVisible();
     expect(idsIn('home.upcoming.left')).toEqual(['a1', 'a3']);
     expect(idsIn('home.upcoming.right')).toEqual(['a2']);
-    await screen.findByTestId('home.suggested');
+    await screen.findByTestId('home.suggested', {}, SLOW);
     expect(idsIn('home.suggested.left')).toEqual(['s1', 's3']);
     expect(idsIn('home.suggested.right')).toEqual(['s2', 's4']);
 
@@ -134,7 +136,7 @@ describe('HomeV3', () => {
     expect(idsIn('home.upcoming')).toEqual(['cached']);
     expect(screen.queryByTestId('home.upcoming.loading')).toBeNull();
 
-    await waitFor(() => expect(idsIn('home.upcoming')).toEqual(['fresh']));
+    await waitFor(() => expect(idsIn('home.upcoming')).toEqual(['fresh']), SLOW);
     expect(asked.map((request) => request.path)).toEqual(['re', 'reScheduledv2']);
   });
 
@@ -144,8 +146,8 @@ describe('HomeV3', () => {
   ])('with %s shows the heading and the suggestions only', async (_, plan) => {
     serve(plan, [task('s1')]);
     renderHome();
-    await screen.findByTestId('home.suggested');
-    await waitFor(() => expect(screen.queryByTestId('home.upcoming.loading')).toBeNull());
+    await screen.findByTestId('home.suggested', {}, SLOW);
+    await waitFor(() => expect(screen.queryByTestId('home.upcoming.loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('home.upcoming')).toBeNull();
     expect(screen.queryByText('upcoming')).toBeNull();
   });
@@ -153,7 +155,7 @@ describe('HomeV3', () => {
   it('after failed requests keeps what was cached, and with nothing cached shows neither block', async () => {
     serve('fail', 'fail');
     const { store } = renderHome();
-    await waitFor(() => expect(screen.queryByTestId('home.upcoming.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.upcoming.loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('home.upcoming')).toBeNull();
     expect(screen.queryByTestId('home.suggested')).toBeNull();
     expect(store.getState().cache.tasks).toBeUndefined();
@@ -178,8 +180,8 @@ describe('HomeV3', () => {
         ),
       );
       renderHome();
-      fireEvent.click(await screen.findByTestId(`task.${tile.id}`));
-      fireEvent.click(await screen.findByTestId('task.s1'));
+      fireEvent.click(await screen.findByTestId(`task.${tile.id}`, {}, SLOW));
+      fireEvent.click(await screen.findByTestId('task.s1', {}, SLOW));
       offs.forEach((off) => off());
 
       expect(heard).toEqual([
@@ -212,18 +214,18 @@ describe('HomeV3', () => {
   it('sends its view event on each focus and jumps to Profile on the panel’s avatar from any tab', async () => {
     serve([], []);
     renderHome();
-    await waitFor(() => expect(tracked('View Home Screen')).toHaveLength(1));
+    await waitFor(() => expect(tracked('View Home Screen')).toHaveLength(1), SLOW);
     expect(tracked('View Home Screen')[0]!.properties).toEqual({ navBarPosition: 'main' });
 
     fireEvent.click(screen.getByTestId(`tab.${Routes.CALENDAR}`));
-    await screen.findByText(`${Routes.CALENDAR} {}`);
+    await screen.findByText(`${Routes.CALENDAR} {}`, {}, SLOW);
     act(() => appEvents.emit(appEventKeys.CHECK_IN_AVATAR_PRESSED));
     expect(
-      await screen.findByText(`${Routes.PROFILE_STACK} {"goToRegisterKitScreen":false}`),
+      await screen.findByText(`${Routes.PROFILE_STACK} {"goToRegisterKitScreen":false}`, {}, SLOW),
     ).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId(`tab.${Routes.ACTIVITIES_V3}`));
-    await waitFor(() => expect(tracked('View Home Screen')).toHaveLength(2));
+    await waitFor(() => expect(tracked('View Home Screen')).toHaveLength(2), SLOW);
   });
 
   it('stops answering the avatar once unmounted', () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { analyticsEventsV3, sendEventV3 } from '@/services/analytics';
+import { activityTileEvents, sendEventV3 } from '@/services/analytics';
 import { appEventKeys, useAppEvent, useAppEventListener } from '@/shell/events';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
@@ -20,7 +20,7 @@ export function HomeV3() {
 
   useFocusEffect(
     useCallback(() => {
-      sendEventV3(analyticsEventsV3.VIEW_HOME_SCREEN, 'main');
+      sendEventV3(activityTileEvents.VIEW_HOME_SCREEN, 'main');
     }, []),
   );
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatableView } from '@/components';
-import { analyticsEventsV3, sendEventV3 } from '@/services/analytics';
+import { activityTileEvents, sendEventV3 } from '@/services/analytics';
 import type { Recommendation } from '@/services/api';
 import { useAppNavigation, useRouteName } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
@@ -20,7 +20,7 @@ export function CheckInRecommendations({ message }: CheckInRecommendationsProps)
   const { navigation } = useAppNavigation();
   const navBarPosition = useRouteName();
   const onPressed = (recommendationId: string) => {
-    sendEventV3(analyticsEventsV3.CLICK_ON_ACTIVITY_TILE_IN_CHECK_IN_CHAT, navBarPosition, {
+    sendEventV3(activityTileEvents.CLICK_ON_ACTIVITY_TILE_IN_CHECK_IN_CHAT, navBarPosition, {
       recommendationId,
     });
     navigation.navigate(Routes.RECOMMENDATION_DETAILS, { recommendationId });

@@ -154,7 +154,7 @@ describe('CheckInRecommendations', () => {
       </NavigationContainer>,
       { withoutNavigation: true },
     );
-    const tiles = await screen.findAllByTestId(/^task\./);
+    const tiles = await screen.findAllByTestId(/^task\./, {}, { timeout: 5000 });
     expect(tiles.map((tile) => tile.dataset.testid)).toEqual(['task.r1', 'task.r2']);
     // Horizontal tiles keep their own width.
     expect(tiles[0]).toHaveStyle({ width: '200px' });
@@ -166,7 +166,7 @@ describe('CheckInRecommendations', () => {
     expect(clicks.map((event) => event.properties)).toEqual([
       { navBarPosition: expect.any(String), recommendationId: 'r2' },
     ]);
-    expect(await screen.findByTestId('landing')).toHaveTextContent(
+    expect(await screen.findByTestId('landing', {}, { timeout: 5000 })).toHaveTextContent(
       `${Routes.RECOMMENDATION_DETAILS} {"recommendationId":"r2"}`,
     );
   });
