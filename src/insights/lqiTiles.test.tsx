@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { layout } from '@/components/testLayout';
 import type { LQIDimension } from '@/services/api';
 import { shareInitialState } from '@/state/share';
@@ -74,14 +74,10 @@ describe('LQIBadge', () => {
       },
     });
     expect(screen.getByTestId('lqi.badge')).toHaveTextContent(/^1$/);
-    const fetched = await vi.waitUntil(
-      () => {
-        const overall = store.getState().cache.lqiReport?.overall;
-        return overall !== 0.01 ? overall : undefined;
-      },
-      { timeout: 5000 },
-    );
-    expect(screen.getByTestId('lqi.badge')).toHaveTextContent(String(Math.round(fetched * 100)));
+    const badge = screen.getByTestId('lqi.badge');
+    await waitFor(() => expect(badge).not.toHaveTextContent(/^1$/), { timeout: 5000 });
+    const fetched = store.getState().cache.lqiReport!.overall;
+    expect(badge).toHaveTextContent(String(Math.round(fetched * 100)));
   });
 });
 
