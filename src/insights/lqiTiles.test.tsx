@@ -42,7 +42,9 @@ describe('LQICell', () => {
 
   it('gives a name as many lines as it has words, and draws its pictures from the content host', () => {
     render(<LQICell dimension={dimension({ name: 'Mental health mood' })} />);
-    expect(screen.getByText('Mental health mood')).toHaveStyle({ WebkitLineClamp: '3' });
+    expect(screen.getByText('Mental health mood').getAttribute('style')).toContain(
+      '-webkit-line-clamp: 3',
+    );
     const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual(
       expect.arrayContaining([
