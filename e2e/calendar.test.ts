@@ -64,6 +64,9 @@ test('an activity planned for tomorrow shows in the plan, is changed, then delet
   await expectTabScreen(page);
   await page.getByTestId('tutorial.close').click();
 
+  // The Home tab behind the sheet may show the same activity as a tile.
+  const sheetActivity = (name: string) =>
+    page.getByText('Activity:').locator('xpath=..').getByText(name);
   const openSheet = () =>
     devTool(page, 'openLink', {
       targetScreen: 'ScheduleV2',
@@ -71,7 +74,7 @@ test('an activity planned for tomorrow shows in the plan, is changed, then delet
     });
   await openSheet();
   await expect(page.getByRole('heading', { name: 'Add to plan' })).toBeVisible();
-  await expect(page.getByText('Three good things')).toBeVisible();
+  await expect(sheetActivity('Three good things')).toBeVisible();
   await page.getByTestId('schedule.dateHeader').click();
   // On a month's last day, tomorrow is on the next page of the calendar.
   if (tomorrow.getMonth() !== new Date().getMonth()) {
@@ -106,6 +109,6 @@ test('an activity planned for tomorrow shows in the plan, is changed, then delet
   await expect(page.getByTestId('schedule.delete')).toHaveCount(0);
   await openSheet();
   await expect(page.getByRole('heading', { name: 'Add to plan' })).toBeVisible();
-  await expect(page.getByText('Three good things')).toBeVisible();
+  await expect(sheetActivity('Three good things')).toBeVisible();
   await expect(page.getByTestId('schedule.delete')).toHaveCount(0);
 });

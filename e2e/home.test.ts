@@ -18,8 +18,7 @@ test('the Home tab shows today’s plan and the suggestions, and a tile opens it
   await page.goto('/');
   await signIn(page);
   await expectTabScreen(page);
-  const tutorial = page.getByTestId('tutorial.close');
-  if (await tutorial.isVisible().catch(() => false)) await tutorial.click();
+  await page.getByTestId('tutorial.close').click();
 
   const upcoming = page.getByTestId('home.upcoming');
   await expect(upcoming.getByText('upcoming')).toBeVisible();
