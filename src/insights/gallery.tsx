@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PressableOpacity } from '@/components';
-import { fontFamilies, palette } from '@/design';
+import { ScrollView } from 'react-native';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
 import type { LQIDimension } from '@/services/api';
-import { DistributionChart } from './DistributionChart';
 import { LQICell } from './LQICell';
 
 const dimension = (fields: Partial<LQIDimension>): LQIDimension => ({
@@ -27,7 +24,6 @@ const tiles = [
 
 function LifeQualityGallery() {
   const [pressed, setPressed] = useState('');
-  const [share, setShare] = useState(0.5);
   return (
     <>
       <GalleryDemo
@@ -42,21 +38,8 @@ function LifeQualityGallery() {
       <GalleryDemo label="LQICell for an event: no taps, no %">
         <LQICell dimension={tiles[0]!} forEvent />
       </GalleryDemo>
-      <GalleryDemo label={`DistributionChart at ${share}, with the average`} stage="dark">
-        <DistributionChart distribution={share} showAverage />
-        <PressableOpacity
-          onPress={() => setShare((held) => (held >= 0.9 ? 0 : Math.round((held + 0.2) * 10) / 10))}
-          testID="gallery-distribution-move"
-        >
-          <Text style={styles.move}>Move the marker</Text>
-        </PressableOpacity>
-      </GalleryDemo>
     </>
   );
 }
 
-registerGallerySection('Life-quality tiles and the distribution chart', LifeQualityGallery);
-
-const styles = StyleSheet.create({
-  move: { ...fontFamilies.bold, fontSize: 14, color: palette.white, marginTop: 12 },
-});
+registerGallerySection('Life-quality tiles', LifeQualityGallery);

@@ -88,7 +88,7 @@ describe('DistributionChart', () => {
   const pin = () => screen.getByTestId('chart.profile');
 
   it('hides the marker and the pin until the curve is measured, then places them by the share', () => {
-    const { rerender } = render(<DistributionChart distribution={0.5} />);
+    const { rerender } = renderWithProviders(<DistributionChart distribution={0.5} />);
     expect(marker()).toHaveStyle({ opacity: '0' });
     expect(pin()).toHaveStyle({ opacity: '0' });
 
@@ -97,9 +97,9 @@ describe('DistributionChart', () => {
     expect(marker()).not.toHaveStyle({ opacity: '0' });
     expect(pin()).toHaveStyle({ left: '149px' });
 
-    rerender(<DistributionChart distribution={0} />);
+    rerenderWithProviders(<DistributionChart distribution={0} />);
     expect(marker()).toHaveStyle({ left: '15px' });
-    rerender(<DistributionChart distribution={1} />);
+    rerenderWithProviders(<DistributionChart distribution={1} />);
     expect(marker()).toHaveStyle({ left: '315px' });
     // A later layout does not measure again.
     layout(screen.getByTestId('chart.curve'), { width: 200, height: 120 });
@@ -107,9 +107,9 @@ describe('DistributionChart', () => {
   });
 
   it('shows the average line only when asked', () => {
-    const { rerender } = render(<DistributionChart distribution={0.2} />);
+    const { rerender } = renderWithProviders(<DistributionChart distribution={0.2} />);
     expect(screen.queryByTestId('chart.average')).toBeNull();
-    rerender(<DistributionChart distribution={0.2} showAverage />);
+    rerenderWithProviders(<DistributionChart distribution={0.2} showAverage />);
     expect(screen.getByTestId('chart.average')).toHaveTextContent('avg.');
   });
 });
