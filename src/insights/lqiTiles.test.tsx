@@ -97,9 +97,9 @@ describe('DistributionChart', () => {
     expect(marker()).not.toHaveStyle({ opacity: '0' });
     expect(pin()).toHaveStyle({ left: '149px' });
 
-    rerenderWithProviders(<DistributionChart distribution={0} />);
+    rerender(<DistributionChart distribution={0} />);
     expect(marker()).toHaveStyle({ left: '15px' });
-    rerenderWithProviders(<DistributionChart distribution={1} />);
+    rerender(<DistributionChart distribution={1} />);
     expect(marker()).toHaveStyle({ left: '315px' });
     // A later layout does not measure again.
     layout(screen.getByTestId('chart.curve'), { width: 200, height: 120 });
@@ -109,7 +109,7 @@ describe('DistributionChart', () => {
   it('shows the average line only when asked', () => {
     const { rerender } = renderWithProviders(<DistributionChart distribution={0.2} />);
     expect(screen.queryByTestId('chart.average')).toBeNull();
-    rerenderWithProviders(<DistributionChart distribution={0.2} showAverage />);
+    rerender(<DistributionChart distribution={0.2} showAverage />);
     expect(screen.getByTestId('chart.average')).toHaveTextContent('avg.');
   });
 });
