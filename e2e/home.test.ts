@@ -1,3 +1,4 @@
+import { DEMO_USER } from '../mock-services/data/db';
 import { activitiesData, dayKey } from '../mock-services/data/activities';
 import { expectTabScreen, signIn } from './app-helpers';
 import { expect, test } from './fixtures';
@@ -49,4 +50,32 @@ test('the Home tab shows today’s plan and the suggestions, and a tile opens it
   expect(plannedToday()).toContain(firstId);
   await first.click();
   await expect(page.getByTestId('tabs.overlay')).toBeVisible();
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the Home tab lays its columns out right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
+      .toBe('rtl');
+    const field = (id: string) =>
+      page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
+    await page.getByTestId('welcome.skip').click();
+    await field('email.input').fill(DEMO_USER.email);
+    await page.getByTestId('email.continue').click();
+    await field('password.input').fill(DEMO_USER.password);
+    await page.getByTestId('password.confirm').click();
+    await page.getByTestId('tutorial.close').click();
+
+    await expect(page.getByRole('heading', { name: 'الأنشطة' })).toBeVisible();
+    const left = await page.getByTestId('home.upcoming.left').boundingBox();
+    const right = await page.getByTestId('home.upcoming.right').boundingBox();
+    // The first column stands at the reading start, on the right.
+    expect(left!.x).toBeGreaterThan(right!.x);
+    await expect(page.getByTestId('home.upcoming.left').getByText('القادمة')).toBeVisible();
+    await page.waitForTimeout(500); // pictures
+    await page.screenshot({ path: 'test-results/screenshots/home-ar.png' });
+  });
 });
