@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
+import { LATIN } from './src/design/fontRanges.ts';
 import { en } from './src/localization/tables/en.ts';
 import { STARTS } from './scripts/startScripts.mjs';
 
@@ -194,7 +195,8 @@ export const pageSplash: Plugin = {
           item.originalFileNames.some((name) => name.endsWith('/inter-latin-400-normal.woff2')),
       );
       if (!font) return page;
-      const face = `@font-face{font-family:'GeneralSans-Regular';font-weight:400;font-display:swap;src:url(/${font.fileName}) format('woff2');}`;
+      // Latin only, as the app's own faces: other script falls to the same system face as there.
+      const face = `@font-face{font-family:'GeneralSans-Regular';font-weight:400;font-display:swap;src:url(/${font.fileName}) format('woff2');unicode-range:${LATIN};}`;
       return { html: page, tags: [{ tag: 'style', children: face, injectTo: 'head' }] };
     },
   },

@@ -11,9 +11,8 @@ const rootFiles = [
 ];
 
 // Packages nothing imports that are still needed: peers of what is imported, type packages,
-// font files reached by their path, and tools run by name from the scripts.
+// and tools run by name from the scripts.
 const usedWithoutImport = new Set([
-  '@fontsource/inter',
   'graphql',
   'rxjs',
   'react-dom',

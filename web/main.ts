@@ -1,3 +1,9 @@
+// Kept although no text names the family: without these sheets the browser picks a slightly
+// different face for Arabic text.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
 import { AppRegistry } from 'react-native';
 import { installFontFaces } from '@/design/fontFaces';
 import { APP_NAME } from '../index.ts';
