@@ -24,6 +24,7 @@ import { legalPageHandlers } from './legalPages';
 import { chatServiceHandlers } from './chatService';
 import { insightQuestionnaireHandlers } from './insightQuestionnaires';
 import { videoEmbedHandlers } from './videoEmbed';
+import { personaPictureHandlers } from './personaPictures';
 
 // Every service's stand-in handlers, in one list.
 export const handlers: RequestHandler[] = [
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...screenLogHandlers,
   ...chatServiceHandlers,
   ...insightQuestionnaireHandlers,
+  ...personaPictureHandlers,
   ...uploadHandlers,
   ...healthInfoHandlers,
   ...videoEmbedHandlers,

@@ -1,5 +1,5 @@
 // The check-in chat's entry: other parts of the app import from here only.
-import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
+import type { Loader } from '@/shell/screenLoaders';
 import type { ActivityOverlay, OverlayItem } from '@/v3/recommendations';
 
 export * from './chatModel';
@@ -69,7 +69,8 @@ export type CheckInViewProps = {
 export const checkinScreens = {
   CheckInView: (): ReturnType<Loader<CheckInViewProps>> =>
     import('./views/CheckInPlaceholder').then((m) => m.CheckInPlaceholder),
-  ChatPersonalitiesModal: placeholderScreen(),
+  ChatPersonalitiesModal: () =>
+    import('./views/ChatPersonalitiesModal').then((m) => m.ChatPersonalitiesModal),
   ScheduleViewV2: () => import('./views/ScheduleViewV2').then((m) => m.ScheduleViewV2),
 };
 export {
