@@ -17,6 +17,8 @@ import { chatInitialState } from '../chatSlice';
 import { ChatPersonalitiesModal, PRESELECTION_JUMP_DELAY } from './ChatPersonalitiesModal';
 
 const Stack = createStackNavigator();
+// Replies come over the network; under a busy test run that can take a while.
+const SLOW = { timeout: 5000 };
 const WIDTH = 390;
 
 function Below() {
@@ -59,7 +61,9 @@ beforeEach(() => {
   server.events.removeAllListeners();
   scrolledTo.length = 0;
   Element.prototype.scroll = function scroll(this: Element, options?: ScrollToOptions | number) {
-    if (typeof options === 'object' && options.left !== undefined) scrolledTo.push(options.left);
+    if (typeof options === 'object' && options.left !== undefined) {
+      scrolledTo.push(options.left);
+    }
   } as Element['scroll'];
 });
 afterEach(() => {
@@ -68,27 +72,40 @@ afterEach(() => {
 });
 
 describe('ChatPersonalitiesModal', () => {
-  it('preselects the saved persona, turns to its page 250 ms later and logs the view once', async () => {
+  it('preselects the saved persona, turns to its page and logs the view once', async () => {
     moodsData.current.selectedPersona = 'PERSONA_CALM';
     renderPicker();
-    expect(await screen.findByRole('heading', { name: 'Choose personality' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Choose personality' }, SLOW)).toBeVisible();
     expect(done()).not.toHaveAttribute('aria-disabled', 'true');
     expect(picture('PERSONA_CALM')).toHaveAttribute('aria-checked', 'true');
-    expect(scrolledTo).toEqual([]);
-    await waitFor(() => expect(scrolledTo).toEqual([2 * WIDTH]), {
-      timeout: PRESELECTION_JUMP_DELAY * 4,
-    });
-    await waitFor(() =>
-      expect(screenLogData.current.entries).toEqual([
-        { screen: 'personalities', action: 'viewed', idd: undefined },
-      ]),
+    await waitFor(() => expect(scrolledTo).toEqual([2 * WIDTH]), SLOW);
+
+    await waitFor(
+      () =>
+        expect(screenLogData.current.entries).toEqual([
+          { screen: 'personalities', action: 'viewed', idd: undefined },
+        ]),
+      SLOW,
     );
+  });
+
+  it('turns to the saved persona 250 ms after the list and the saved id are known', () => {
+    vi.useFakeTimers();
+    const { personas } = moodsData.current;
+    renderPicker({
+      cache: { chatPersonalities: personas, selectedChatPersonality: 'PERSONA_COACH' },
+    });
+    expect(screen.getByTestId('chatPersonalities')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(PRESELECTION_JUMP_DELAY - 1));
+    expect(scrolledTo).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(scrolledTo).toEqual([WIDTH]);
   });
 
   it('keeps Done disabled without a saved persona until a picture is tapped', async () => {
     moodsData.current.selectedPersona = '';
     renderPicker();
-    await screen.findByTestId('chatPersonalities');
+    await screen.findByTestId('chatPersonalities', {}, SLOW);
     expect(done()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(picture('PERSONA_COACH'));
     expect(picture('PERSONA_COACH')).toHaveAttribute('aria-checked', 'true');
@@ -98,10 +115,10 @@ describe('ChatPersonalitiesModal', () => {
   it('closes with the close button without saving or asking the chat service', async () => {
     const chat = recordChatRequests();
     renderPicker({ chat: { ...chatInitialState, initialiseWasCalled: true } });
-    await screen.findByTestId('chatPersonalities');
+    await screen.findByTestId('chatPersonalities', {}, SLOW);
     fireEvent.click(picture('PERSONA_COACH'));
     fireEvent.click(screen.getByTestId('chatPersonalities.close'));
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await waitFor(() => expect(sheetIsOpen()).toBe(false), SLOW);
     expect(moodsData.current.selectedPersona).toBe('PERSONA_FRIENDLY');
     expect(chat).toEqual([]);
   });
@@ -124,12 +141,12 @@ describe('ChatPersonalitiesModal', () => {
     const chat = recordChatRequests();
     // The stored transcript's flags, as a restored copy holds them.
     renderPicker({ chat: { ...chatInitialState, ...chatState }, cache: cacheState });
-    await screen.findByTestId('chatPersonalities');
+    await screen.findByTestId('chatPersonalities', {}, SLOW);
     fireEvent.click(picture('PERSONA_COACH'));
     fireEvent.click(done());
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await waitFor(() => expect(sheetIsOpen()).toBe(false), SLOW);
     expect(moodsData.current.selectedPersona).toBe('PERSONA_COACH');
-    await waitFor(() => expect(chat).toEqual(expected));
+    await waitFor(() => expect(chat).toEqual(expected), SLOW);
   });
 
   it('stays open with the choice made when the save fails, and leaves the chat footer as it was', async () => {
@@ -142,11 +159,11 @@ describe('ChatPersonalitiesModal', () => {
     const { store } = renderPicker({
       chat: { ...chatInitialState, initialiseWasCalled: true, showInput: true },
     });
-    await screen.findByTestId('chatPersonalities');
+    await screen.findByTestId('chatPersonalities', {}, SLOW);
     fireEvent.click(picture('PERSONA_CALM'));
     fireEvent.click(done());
     await waitFor(() => expect(done()).toHaveAttribute('aria-busy', 'true'));
-    await waitFor(() => expect(done()).toHaveAttribute('aria-busy', 'false'));
+    await waitFor(() => expect(done()).toHaveAttribute('aria-busy', 'false'), SLOW);
     expect(sheetIsOpen()).toBe(true);
     expect(picture('PERSONA_CALM')).toHaveAttribute('aria-checked', 'true');
     expect(done()).not.toHaveAttribute('aria-disabled', 'true');
@@ -167,7 +184,7 @@ describe('ChatPersonalitiesModal', () => {
     }));
     moodsData.current.selectedPersona = 'P0';
     renderPicker();
-    await screen.findByTestId('chatPersonalities');
+    await screen.findByTestId('chatPersonalities', {}, SLOW);
     const shown = moodsData.current.personas.map((persona) => {
       const page = within(screen.getByTestId(`personalityPage.${persona.id_chatbot_persona}`));
       const marks = page.getByTestId('pagination.current').parentElement!.children;
@@ -186,10 +203,10 @@ describe('ChatPersonalitiesModal', () => {
       ),
     );
     renderPicker();
-    const empty = await screen.findByTestId('chatPersonalities.empty');
+    const empty = await screen.findByTestId('chatPersonalities.empty', {}, SLOW);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('heading', { name: 'Choose personality' })).toBeNull();
     fireEvent.click(empty);
-    await waitFor(() => expect(screen.queryByTestId('chatPersonalities.empty')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chatPersonalities.empty')).toBeNull(), SLOW);
   });
 });
