@@ -60,6 +60,24 @@ test('the day’s mood is dragged onto the grid and saved with the stand-in', as
   await expect.poll(() => savedMood(page)).toBe('MOOD_16');
 });
 
+test('the gallery shows the grid in its corner cases, and a drag there reports the mood', async ({
+  page,
+}) => {
+  await page.goto('/#gallery');
+  const section = page.getByText('MoodView: drag the marker and let go');
+  await section.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('gallery.mood.chosen')).toHaveText('chosen: -');
+  // The first grid of the page is the one to drag.
+  const box = (await page.getByTestId('mood.marker').first().boundingBox())!;
+  await page.mouse.move(box.x + 45, box.y + 45);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 45 + 1000, box.y + 45 - 1000, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('gallery.mood.chosen')).toHaveText('chosen: MOOD_4');
+  await page.getByText('MoodView: saved MOOD_13').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screenshots/mood-gallery.png', fullPage: false });
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 

@@ -187,6 +187,18 @@ describe('MoodSelectView', () => {
     expect(MARKER.y + drawnOffset().y).toBe(0);
   });
 
+  it('keeps its first frames and its first mood', async () => {
+    const saved = { id_mood: 'MOOD_8', enable_editing_time: '' };
+    const { rerender } = await renderQuestion({ mood: saved });
+    layout(screen.getByTestId('mood.grid'), { width: 100, height: 100 });
+    layout(marker(), { ...MARKER, x: 0, y: 0 });
+    rerender(<MoodSelectView mood={{ ...saved, id_mood: 'MOOD_16' }} />);
+    expect(text('mood.label')).toBe('happy');
+    fakeAnimationClock();
+    press([5000, 5000]);
+    expect(drawnOffset()).toEqual({ x: W - 90 - MARKER.x, y: 300 - 90 - MARKER.y });
+  });
+
   it('a failed save still reloads the widget and reports the mood chosen', async () => {
     server.use(http.post(`${mlBase}/mood`, () => HttpResponse.json({}, { status: 500 })));
     const { onMoodSelected } = await renderQuestion();

@@ -163,8 +163,8 @@ export function MoodView({
       });
     };
     return PanResponder.create({
+      // Only touches that start on the marker; a scroll passing over it stays a scroll.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         const state = live.current;
