@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { fontFamilies, palette } from '@/design';
+import { useCallback, useMemo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useLanguage } from '@/localization';
 import { sendEventV3 } from '@/services/analytics';
 import { useGetUserAvatarsQuery, useUpdateMoodMutation, type DayMood } from '@/services/api';
@@ -11,6 +10,7 @@ import { useCacheFirstSkip } from '@/state/share';
 import { appMoodOf, moodMaps, type Mood } from '../mood';
 import { MoodView } from './MoodView';
 import { MoodViewSkeleton } from './MoodViewSkeleton';
+import { TextFromZib } from './TextFromZib';
 
 /** Sent when a mood is let go on the grid, with the mood's label. */
 export const MOOD_SELECTED_EVENT = 'slider state';
@@ -43,6 +43,10 @@ export function MoodSelectView({
   useGetUserAvatarsQuery(undefined, { skip });
   const [updateMood] = useUpdateMoodMutation();
   const navBarPosition = useRouteName();
+  const question = useMemo(
+    () => ({ text: translations.howDoYouFeelToday }),
+    [translations.howDoYouFeelToday],
+  );
 
   const save = useCallback(
     async (chosen: Mood) => {
@@ -59,7 +63,7 @@ export function MoodSelectView({
     <View>
       {hideFirstMessage ? null : (
         <View onLayout={onLayout} testID="mood.question">
-          <Text style={styles.question}>{translations.howDoYouFeelToday}</Text>
+          <TextFromZib message={question} />
         </View>
       )}
       {!mood || !avatars?.length ? (
@@ -76,7 +80,3 @@ export function MoodSelectView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  question: { ...fontFamilies.regular, fontSize: 14, color: palette.white, marginTop: 20 },
-});
