@@ -107,7 +107,7 @@ test('a link opened while signed out outlives the purge of the last member data 
   await expect.poll(() => storedCache(page)).toEqual({});
 
   await signIn(page, SECOND_USER);
-  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   await expect.poll(async () => (await storedCache(page)).user?.email).not.toBe(DEMO_USER.email);
   await expect(page.getByText(DEMO_USER.firstName)).toHaveCount(0);
   forgetNetworkErrors(pageErrors);

@@ -53,7 +53,7 @@ test('a tapped push and an opened link open their target screens', async ({ page
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
 
   await devTool(page, 'openLink', { targetScreen: 'Calendar', targetScreenParams: '{}' });
-  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
 
   await devTool(page, 'openLink', {
     targetScreen: 'Friends',
@@ -65,7 +65,7 @@ test('a tapped push and an opened link open their target screens', async ({ page
   await page.getByRole('button', { name: 'Back' }).click();
   await devTool(page, 'tapPush', { targetScreen: 'Profile', params: '{}' });
   await page.waitForTimeout(300);
-  await expect(page.getByRole('heading', { name: 'CalendarScreen' })).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toHaveCount(0);
 });
 

@@ -14,6 +14,8 @@ export { FriendsButtons, type FriendsButtonsProps } from './FriendsButtons';
  * `FriendsScreen: () => import('./FriendsScreen').then((m) => m.FriendsScreen)`.
  */
 export const communityScreens = {
+  // The calendar tab draws it in place of the daily plan.
+  EventsScreen: placeholderScreen('EventsScreen', false),
   EventDetailsScreen: placeholderScreen(),
   EventInviteScreen: placeholderScreen(),
   ScheduleEventScreen: placeholderScreen(),

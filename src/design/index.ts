@@ -1,5 +1,6 @@
 export { Colour, colors, mixColors, type ColorName } from './colors';
 export {
+  calendarPalette,
   categoryPalette,
   chatPalette,
   moodPalette,

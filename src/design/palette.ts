@@ -102,3 +102,16 @@ export const chatPalette = {
   chip: '#F5F6F6',
   selectedPersona: '#0ABAB5',
 } as const;
+
+/** The calendar's day tiles, its header and the daily plan's rows. */
+export const calendarPalette = {
+  dayBorder: '#EBECEE',
+  dayShadow: '#1A243C',
+  dayText: '#262626',
+  monthText: 'rgba(49, 58, 82, 0.32)',
+  darkDay: '#FFFFFF14',
+  darkMonth: '#FFFFFF66',
+  monthLine: '#292D3266',
+  searchField: '#292D3214',
+  rowLabel: '#D7DCE0',
+} as const;

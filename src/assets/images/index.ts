@@ -100,6 +100,7 @@ const v3 = {
     backgroundCalendarMore: p('background_calendar_more', SCREEN_W, 200),
     backgroundScheduleV2: p('background_schedule_v2', SCREEN_W, SCREEN_H),
     backgroundRecommendation: p('background_recommendation', 170, 200),
+    backgroundTrackerSheet: p('background_tracker_sheet', SCREEN_W, SCREEN_H),
     cancelSchedule: p('cancel_schedule', ICON),
     background: {
       work: p('background_recommendation_work', 170, 200),

@@ -1,4 +1,4 @@
-import { activityTileEvents, events, eventsV2 } from './events';
+import { activityTileEvents, events, eventsV2, planningEvents } from './events';
 import { analyticsEventsV3, analyticsScreenNamesV3 } from './funnelEvents';
 
 describe('event-name tables', () => {
@@ -6,6 +6,7 @@ describe('event-name tables', () => {
     { table: 'eventsV2', names: eventsV2 },
     { table: 'events', names: events },
     { table: 'activityTileEvents', names: activityTileEvents },
+    { table: 'planningEvents', names: planningEvents },
     { table: 'analyticsEventsV3', names: analyticsEventsV3 },
     { table: 'analyticsScreenNamesV3', names: analyticsScreenNamesV3 },
   ])('$table has upper-snake-case keys naming non-empty texts', ({ names }) => {

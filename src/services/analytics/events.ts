@@ -382,3 +382,11 @@ export const activityTileEvents = {
   CLICK_ON_ACTIVITY_TILE: 'Click on Activity tile',
   CLICK_ON_ACTIVITY_TILE_IN_CHECK_IN_CHAT: 'click on Activity tile in Check-in chat',
 } as const;
+
+/** Sent with `sendEventV3` by the calendar tab and the tracker sheet. */
+export const planningEvents = {
+  VIEW_CALENDAR_SCREEN: 'View Calendar Screen',
+  CLICK_PLUS: 'Click Plus',
+  CLICK_MINUS: 'Click Minus',
+  GOAL_REACHED: 'Goal reached',
+} as const;

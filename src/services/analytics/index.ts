@@ -18,7 +18,7 @@ export {
 } from './start';
 export { logMLScreen } from './logMLScreen';
 export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen';
-export { activityTileEvents, events, eventsV2 } from './events';
+export { activityTileEvents, events, eventsV2, planningEvents } from './events';
 export type { EventName, EventV2Name } from './events';
 export {
   analyticsEventsV3,

@@ -1,5 +1,4 @@
 // The calendar tab's entry: the only module other parts of the app import.
-import { placeholderScreen } from '@/shell/screenLoaders';
 
 export {
   TODAY_INDEX,
@@ -18,12 +17,25 @@ export {
 export { scheduleViewV2Styles } from './scheduleViewV2Styles';
 export { useSheetMotion, SHEET_MOTION_MS } from './sheetMotion';
 export { useSyncCalendar, type SyncCalendar } from './useSyncCalendar';
+export { useSpotlight, type Spotlight } from './useSpotlight';
+export {
+  CALENDAR_DAY_HEIGHT,
+  CALENDAR_DAY_WIDTH,
+  ITEM_HEIGHT,
+  ITEM_SEPARATOR_HEIGHT,
+  SECTION_HEADER_HEIGHT,
+  SECTION_SEPARATOR_HEIGHT,
+  calendarStyles,
+  dailyPlanStyles,
+} from './calendarStyles';
+export { DayCell, type DayCellProps } from './DayCell';
+export { CalendarTopView } from './CalendarTopView';
 
 /**
  * The calendar screens, each loaded on first use. Filling one is changing its loader here, e.g.
  * `CalendarScreen: () => import('./CalendarScreen').then((m) => m.CalendarScreen)`.
  */
 export const calendarScreens = {
-  CalendarScreen: placeholderScreen('CalendarScreen', false),
+  CalendarScreen: () => import('./CalendarScreen').then((m) => m.CalendarScreen),
   CalendarSyncScreen: () => import('./CalendarSyncScreen').then((m) => m.CalendarSyncScreen),
 };

@@ -1,5 +1,5 @@
 // Activities' entry: the only module other parts of the app import.
-import { placeholderScreen, placeholderView, type Loader } from '@/shell/screenLoaders';
+import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
 import type { OverlayItem } from './useRecommendationUI';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
@@ -24,7 +24,8 @@ export const recommendationsScreens = {
 
 /** The views the shell draws inside its own frames. */
 export const recommendationsViews = {
-  TrackerDetails: placeholderView<TrackerDetailsProps>('TrackerDetails'),
+  TrackerDetails: (): ReturnType<Loader<TrackerDetailsProps>> =>
+    import('./TrackerDetails').then((m) => m.TrackerDetails),
   RecommendationContentView: (): ReturnType<
     Loader<{ recommendation?: OverlayItem; loading: boolean }>
   > =>

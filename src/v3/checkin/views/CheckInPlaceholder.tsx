@@ -6,21 +6,26 @@ import { palette } from '@/design';
 import { useGetMoodQuery } from '@/services/api';
 import { useAppSelector } from '@/state';
 import { moodDayKey } from '@/state/cache';
+import { CalendarTopView } from '@/v3/calendar';
 import type { CheckInViewProps } from '../index';
 import { MoodSelectView } from './MoodSelectView';
 
 /**
  * The check-in panel's place above the tabs until the panel itself is built: the day's mood
- * question while no mood is set that day, else the panel's name; and the back control of the
- * activity overlay.
+ * question while no mood is set that day, else the calendar header over the Calendar tab or the
+ * panel's name; and the back control of the activity overlay.
  */
-export function CheckInPlaceholder({ showRecommendation, onBackPressed }: CheckInViewProps) {
+export function CheckInPlaceholder({ route, showRecommendation, onBackPressed }: CheckInViewProps) {
   const [day] = useState(moodDayKey);
   const mood = useAppSelector((state) => state.cache.moods?.[day]);
   useGetMoodQuery();
   // Like the panel, the grid stays for the panel's lifetime once the day asked for it.
   const [asked, setAsked] = useState(false);
   if (!asked && mood?.id_mood === '') setAsked(true);
+
+  // The calendar layer: the Calendar tab's header, unless the day's mood is still to be set.
+  const moodDue = asked && !mood?.id_mood;
+  if (route === 'Calendar' && !showRecommendation && !moodDue) return <CalendarTopView />;
 
   return (
     <View style={styles.checkIn} testID="checkIn.placeholder">

@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+import { mlBase } from '../mock-services/bases';
+import { DEMO_USER } from '../mock-services/data/db';
+import { openRoute, signedIn } from './app-helpers';
+import { test } from './fixtures';
+
+/** Today's mood, set on the stand-in, so the panel shows the calendar header, not the grid. */
+async function moodOfToday(page: Page) {
+  const token = `e30.${Buffer.from(JSON.stringify({ username: DEMO_USER.email })).toString('base64url')}.sig`;
+  const reply = await page.request.post(`${mlBase}/mood`, {
+    headers: { 'Access-Token': token, moodId: 'MOOD_6' },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screenshots/${name}.png` });
+
+/** "YYYY-MM-DD" of today plus `offset` days, as the browser's clock has it. */
+const dayOf = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return day.toLocaleDateString('en-CA');
+};
+
+for (const locale of ['en', 'ar']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a day picked on the strip brings its plan into view', async ({ page }) => {
+      await moodOfToday(page);
+      await signedIn(page);
+      await page.getByTestId('tab.Calendar').click();
+      await expect(page.getByTestId('calendar.day.7')).toHaveAttribute('aria-selected', 'true');
+      const today = page.getByTestId(`dailyPlan.day.${dayOf(0)}`);
+      await expect(today).toBeInViewport();
+      await page.waitForTimeout(700);
+      await shot(page, `planning-calendar-${locale}`);
+
+      await page.getByTestId('calendar.day.10').click();
+      await expect(page.getByTestId('calendar.day.10')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`dailyPlan.day.${dayOf(3)}`)).toBeInViewport();
+      await page.waitForTimeout(700);
+      await shot(page, `planning-calendar-day-${locale}`);
+
+      // Scrolling the plan moves the marked tile to the first day in view.
+      await page.getByTestId('dailyPlan.list').evaluate((list) => list.scrollTo({ top: 0 }));
+      await expect(page.getByTestId('calendar.day.0')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('the tracker sheet saves a stepped value for yesterday', async ({ page }) => {
+      await signedIn(page);
+      await openRoute(page, 'TrackerDetails', { trackerId: 'TR_WATER' });
+      await expect(page.getByTestId('tracker.day.3')).toHaveAttribute('aria-selected', 'true');
+      const value = page.getByTestId('quantity.value');
+      await expect(value).toHaveText('6');
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/tracker'),
+      );
+      await page.getByText('+', { exact: true }).click();
+      const request = await saved;
+      expect(request.headers()).toMatchObject({ trackerid: 'TR_WATER', daterequested: dayOf(-1) });
+      expect(request.postDataJSON()).toEqual({ value: 7 });
+      await expect(value).toHaveText('7');
+      await shot(page, `planning-tracker-${locale}`);
+    });
+  });
+}
