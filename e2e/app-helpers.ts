@@ -60,6 +60,17 @@ export async function signIn(page: Page, member: Member = DEMO_USER) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** The same way in by the fields' ids, for a page in any language. */
+export async function signInByIds(page: Page, member: Member = DEMO_USER) {
+  const field = (id: string) =>
+    page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
+  await page.getByTestId('welcome.skip').click();
+  await field('email.input').fill(member.email);
+  await page.getByTestId('email.continue').click();
+  await field('password.input').fill(member.password);
+  await page.getByTestId('password.confirm').click();
+}
+
 export const tabs = ['Calendar', 'Home', 'Profile'];
 
 export async function expectTabScreen(page: Page) {

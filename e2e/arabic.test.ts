@@ -1,5 +1,4 @@
-import { DEMO_USER } from '../mock-services/data/db';
-import { devTool } from './app-helpers';
+import { devTool, signInByIds } from './app-helpers';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'ar' });
@@ -40,14 +39,7 @@ test('screens opened over the tabs stay inside the page right to left', async ({
   await expect
     .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
     .toBe('rtl');
-  const field = (id: string) =>
-    page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
-
-  await page.getByTestId('welcome.skip').click();
-  await field('email.input').fill(DEMO_USER.email);
-  await page.getByTestId('email.continue').click();
-  await field('password.input').fill(DEMO_USER.password);
-  await page.getByTestId('password.confirm').click();
+  await signInByIds(page);
   await page.getByTestId('tutorial.close').click();
 
   await devTool(page, 'tapPush', { targetScreen: 'Settings', params: '{}' });

@@ -64,6 +64,7 @@ export {
 } from './styles/widgetStyles';
 export { friendsModalThemes, gradientStyles } from './styles/themeConstants';
 export { schedulesStyles } from './styles/schedulesStyles';
+export { checkoutStyles } from './styles/checkoutStyles';
 export {
   calendarTheme,
   selectedDayMarking,

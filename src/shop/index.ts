@@ -71,6 +71,7 @@ export {
   type SubscribeState,
 } from './subscribeSlice';
 export { registerDNAKit } from './registerDNAKit';
+export type { CreditCardData } from './cardForm';
 
 export type KitTrackingProps = {
   /** The kit's status; a kit whose results are ready shows as in the laboratory. */
@@ -85,10 +86,11 @@ export type KitTrackingProps = {
  * `PaymentScreen: () => import('./PaymentScreen').then((m) => m.PaymentScreen)`.
  */
 export const shopScreens = {
-  DeliveryAddressScreen: placeholderScreen(),
-  BillingAddressScreen: placeholderScreen(),
-  PaymentScreen: placeholderScreen(),
-  SummaryScren: placeholderScreen(),
+  DeliveryAddressScreen: () =>
+    import('./DeliveryAddressScreen').then((m) => m.DeliveryAddressScreen),
+  BillingAddressScreen: () => import('./BillingAddressScreen').then((m) => m.BillingAddressScreen),
+  PaymentScreen: () => import('./PaymentScreen').then((m) => m.PaymentScreen),
+  SummaryScren: () => import('./SummaryScren').then((m) => m.SummaryScren),
   OrderKitViewV4: placeholderScreen(),
 };
 

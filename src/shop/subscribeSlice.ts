@@ -9,6 +9,8 @@ export type SubscribeState = {
   orderComplete: boolean;
   userSession: unknown;
   errors: PaymentError | null;
+  /** Orders placed in this run; a checkout step tells from it whether one was placed meanwhile. */
+  ordersPlaced: number;
 };
 
 export const subscribeInitialState: SubscribeState = {
@@ -18,6 +20,7 @@ export const subscribeInitialState: SubscribeState = {
   orderComplete: false,
   userSession: false,
   errors: null,
+  ordersPlaced: 0,
 };
 
 const subscribeSlice = createSlice({
@@ -49,6 +52,7 @@ const subscribeSlice = createSlice({
     checkoutRequestSuccess(state, action: PayloadAction<CheckoutReply>) {
       state.checkingOut = false;
       state.orderComplete = true;
+      state.ordersPlaced += 1;
       state.errors = null;
       state.userSession = action.payload.session;
     },

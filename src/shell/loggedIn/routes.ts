@@ -5,9 +5,18 @@ import * as z from 'zod/mini';
 import { accountScreens } from '@/account';
 import { communityScreens } from '@/community';
 import { insightsScreens } from '@/insights';
-import { shopScreens } from '@/shop';
+import { shopScreens, type CreditCardData } from '@/shop';
 import { Routes } from '@/shell/routes/names';
-import { carried, dayKey, flag, id, measuredValue, noParams, shared } from '@/shell/routes/params';
+import {
+  carried,
+  dayKey,
+  flag,
+  id,
+  measuredValue,
+  noParams,
+  shared,
+  type CountryRef,
+} from '@/shell/routes/params';
 import type { RouteTable } from '@/shell/routes/table';
 import type { ScreenLoader } from '@/shell/screenLoaders';
 import type * as SheetWrappers from './sheetWrappers';
@@ -126,15 +135,15 @@ export const signedInRoutes = {
     load: sheetWrapper('BlogArticleModal'),
   },
   [Routes.DELIVERY_ADDRESS]: {
-    params: z.optional(z.object({ country: z.optional(carried()) })),
+    params: z.optional(z.object({ country: z.optional(carried<CountryRef>()) })),
     presentation: 'card',
     load: shopScreens.DeliveryAddressScreen,
   },
   [Routes.BILLING_ADDRESS]: {
     params: z.object({
-      payment: carried(),
+      payment: carried<CreditCardData>(),
       hideSameAsShippingScreen: z.boolean(),
-      country: z.optional(carried()),
+      country: z.optional(carried<CountryRef>()),
     }),
     presentation: 'card',
     load: shopScreens.BillingAddressScreen,
@@ -145,7 +154,7 @@ export const signedInRoutes = {
     load: shopScreens.PaymentScreen,
   },
   [Routes.SUMMARY]: {
-    params: z.object({ payment: carried() }),
+    params: z.object({ payment: carried<CreditCardData>() }),
     presentation: 'card',
     load: shopScreens.SummaryScren,
   },

@@ -44,7 +44,15 @@ export const shared = {
   main: z.optional(
     z.object({
       /** The tab to open. */
-      screen: z.optional(z.union([z.literal(Routes.CALENDAR), z.literal(Routes.ACTIVITIES_V3)])),
+      screen: z.optional(
+        z.union([
+          z.literal(Routes.CALENDAR),
+          z.literal(Routes.ACTIVITIES_V3),
+          z.literal(Routes.PROFILE_STACK),
+        ]),
+      ),
+      /** The opened tab's own parameters (the profile tab's kit registration). */
+      params: z.optional(z.object({ goToRegisterKitScreen: z.optional(z.boolean()) })),
       /** The date on which the overlay's activity was just planned. */
       scheduledDate: z.optional(dayKey()),
       recommendationId: z.optional(z.string()),
