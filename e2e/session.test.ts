@@ -9,7 +9,7 @@ import {
   userApiBase,
 } from '../mock-services/bases';
 import { config } from '../src/configuration/config';
-import { devTool, expectTabScreen, signIn } from './app-helpers';
+import { devTool, expectTabScreen, signIn, tabs } from './app-helpers';
 import { expect, test } from './fixtures';
 
 type StoredCache = { user?: { email?: string; name?: string }; tasks?: unknown[] };
@@ -134,7 +134,11 @@ for (const [outcome, refusals] of [
     if (refusals === 1) {
       expect(sent[1]).toBe(await storedAccessToken(page));
       expect(sent[1]).not.toBe(tokenBefore);
-      await expectTabScreen(page);
+      // Still signed in: the tabs stay (the tour may have opened over them by now).
+      for (const tab of tabs) {
+        await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
+      }
+      await expect(page.getByTestId('welcome.skip')).toBeHidden();
     } else {
       await expect(page.getByTestId('welcome.skip')).toBeVisible();
       await expect.poll(() => storedCache(page)).toEqual({});
