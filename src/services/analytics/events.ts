@@ -390,3 +390,15 @@ export const planningEvents = {
   CLICK_MINUS: 'Click Minus',
   GOAL_REACHED: 'Goal reached',
 } as const;
+
+/** Sent with `sendEventV3` from the settings list, always at the profile tab. */
+export const settingsEvents = {
+  VIEW_SETTINGS_SCREEN: 'View Settings Screen',
+  CLICK_BUTTON_ABOUT: 'Click button About',
+  CLICK_BUTTON_CONTACT_US: 'Click button Contact Us',
+  CLICK_BUTTON_LEGAL: 'Click button Legal',
+  CLICK_BUTTON_LOG_OUT: 'Click button Log Out',
+} as const;
+
+/** The contact form's message, sent with `sendEventV2`. */
+export const CONTACT_US_MESSAGE_EVENT = 'contact_us_message';

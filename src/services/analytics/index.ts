@@ -18,7 +18,14 @@ export {
 } from './start';
 export { logMLScreen } from './logMLScreen';
 export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen';
-export { activityTileEvents, events, eventsV2, planningEvents } from './events';
+export {
+  activityTileEvents,
+  CONTACT_US_MESSAGE_EVENT,
+  events,
+  eventsV2,
+  planningEvents,
+  settingsEvents,
+} from './events';
 export type { EventName, EventV2Name } from './events';
 export {
   analyticsEventsV3,
