@@ -43,7 +43,7 @@ test('screens opened over the tabs stay inside the page right to left', async ({
   await page.getByTestId('tutorial.close').click();
 
   await devTool(page, 'tapPush', { targetScreen: 'Settings', params: '{}' });
-  const heading = page.getByRole('heading', { name: 'Settings' });
+  const heading = page.getByRole('heading', { name: 'الإعدادات' });
   await expect(heading).toBeVisible();
   await page.waitForTimeout(600); // the card's slide-in
   const box = await heading.boundingBox();
