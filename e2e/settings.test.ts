@@ -19,12 +19,12 @@ async function walkSettings(page: Page, prefix: string) {
   await expect(page.getByTestId('about.workWithUs')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, `${prefix}about`);
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByTestId('header-back').last().click();
   await page.getByTestId('settings.legal').click();
   await expect(page.getByTestId('legal.privacy')).toHaveText('Privacy');
   await page.waitForTimeout(400);
   await shot(page, `${prefix}legal`);
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('settings.logOut')).toBeVisible();
 }
 

@@ -49,7 +49,7 @@ test('a tapped push and an opened link open their target screens', async ({ page
     'CIO-Delivery-Token': 'token-1',
   });
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
 
   await devTool(page, 'openLink', { targetScreen: 'Calendar', targetScreenParams: '{}' });
