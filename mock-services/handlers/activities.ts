@@ -174,6 +174,17 @@ export const activityHandlers = [
     return reply({ recommendations: activity ? [published(activity)] : [] });
   }),
 
+  // The next suggestion after the one shown, round the list, never the shown one itself.
+  mlRoute('get', 'reSwap', (request) => {
+    const reId = header(request, 'reId');
+    const offered = suggestions();
+    const at = offered.findIndex((activity) => activity.id === reId);
+    const next = [...offered.slice(at + 1), ...offered.slice(0, Math.max(at, 0))].filter(
+      (activity) => activity.id !== reId,
+    );
+    return reply({ recommendations: next.slice(0, 3) });
+  }),
+
   mlRoute('get', 'reReason', (request) =>
     reply(activitiesData.current.reasons[header(request, 'reId')] ?? { base_text: '', items: [] }),
   ),

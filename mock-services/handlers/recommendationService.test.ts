@@ -15,6 +15,7 @@ describe('recommendation service stand-in', () => {
     ['GET', 're'],
     ['POST', 'reSearch'],
     ['GET', 'reDetails'],
+    ['GET', 'reSwap'],
     ['POST', 'reScheduled'],
     ['POST', '1102/reResponse'],
     ['GET', 'reScheduledv2'],

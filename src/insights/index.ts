@@ -108,3 +108,4 @@ export {
   type QuestionAnswer,
   type QuestionnaireQuestion,
 } from './questionnaires';
+export { traitDetailsStyles } from './traitDetailsStyles';

@@ -159,6 +159,8 @@ export const ar: Record<TranslationKey, string> = {
   eachDay: 'كل يوم',
   eachWeek: 'كل أسبوع',
   eat: 'كُل',
+  frequencyDaily: 'يوميًا',
+  frequencyWeekly: 'أسبوعيًا',
   every3Days: 'كل 3 أيام',
   healthDataNo: 'لا',
   healthDataMessage:

@@ -161,6 +161,8 @@ export const en = {
   eachDay: 'Each day',
   eachWeek: 'Each week',
   eat: 'Eat',
+  frequencyDaily: 'Daily',
+  frequencyWeekly: 'Weekly',
   every3Days: 'Every 3 days',
   healthDataNo: 'No',
   healthDataMessage:

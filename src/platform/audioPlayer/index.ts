@@ -1,5 +1,5 @@
 import { registerPlatformReset } from '../registry';
-import type { AudioPlayer, AudioPlayerEvents, PlaybackService } from './types';
+import type { AudioPlayer, AudioPlayerEvents, PlaybackService, PlaybackState } from './types';
 
 export type * from './types';
 
@@ -7,6 +7,13 @@ type Listener = (value: AudioPlayerEvents[keyof AudioPlayerEvents]) => void;
 
 let services: PlaybackService[] = [];
 const listeners = new Map<keyof AudioPlayerEvents, Set<Listener>>();
+let state: PlaybackState = 'none';
+let position = 0;
+
+function setState(next: PlaybackState) {
+  state = next;
+  [...(listeners.get('playbackState') ?? [])].forEach((listener) => listener(next));
+}
 
 export const audioPlayer: AudioPlayer = {
   registerPlaybackService(factory) {
@@ -25,6 +32,12 @@ export const audioPlayer: AudioPlayer = {
       set.delete(listener as Listener);
     };
   },
+  getPlaybackState: () => state,
+  play: async () => setState('playing'),
+  pause: async () => setState('paused'),
+  skip: async (index) => {
+    position = index;
+  },
 };
 
 /** Drives the audio player from tests. */
@@ -38,7 +51,12 @@ export const audioPlayerControls = {
   listenerCount(event: keyof AudioPlayerEvents): number {
     return listeners.get(event)?.size ?? 0;
   },
+  get queuePosition(): number {
+    return position;
+  },
   reset() {
+    state = 'none';
+    position = 0;
     // The registration happens once, when the app loads; it stays across tests.
     listeners.forEach((set) => set.clear());
   },

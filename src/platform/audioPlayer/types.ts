@@ -18,4 +18,9 @@ export type AudioPlayer = {
     event: E,
     listener: (value: AudioPlayerEvents[E]) => void,
   ): Unsubscribe;
+  getPlaybackState(): PlaybackState;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  /** Moves to a position of the queue. */
+  skip(index: number): Promise<void>;
 };

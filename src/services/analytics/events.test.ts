@@ -1,4 +1,10 @@
-import { activityTileEvents, events, eventsV2, planningEvents } from './events';
+import {
+  activityDetailEvents,
+  activityTileEvents,
+  events,
+  eventsV2,
+  planningEvents,
+} from './events';
 import { analyticsEventsV3, analyticsScreenNamesV3 } from './funnelEvents';
 
 describe('event-name tables', () => {
@@ -7,6 +13,7 @@ describe('event-name tables', () => {
     { table: 'events', names: events },
     { table: 'activityTileEvents', names: activityTileEvents },
     { table: 'planningEvents', names: planningEvents },
+    { table: 'activityDetailEvents', names: activityDetailEvents },
     { table: 'analyticsEventsV3', names: analyticsEventsV3 },
     { table: 'analyticsScreenNamesV3', names: analyticsScreenNamesV3 },
   ])('$table has upper-snake-case keys naming non-empty texts', ({ names }) => {

@@ -402,3 +402,10 @@ export const settingsEvents = {
 
 /** The contact form's message, sent with `sendEventV2`. */
 export const CONTACT_US_MESSAGE_EVENT = 'contact_us_message';
+
+/** Sent with `sendEventV3` by the activity header and body. */
+export const activityDetailEvents = {
+  VIEW_ACTIVITY_SCREEN: 'View Activity screen',
+  CLICK_ADD_TO_PLAN: 'Cick on “Add to plan” on the Activity screen',
+  CLICK_READ_MORE: 'Click Read more on Activity screen',
+} as const;

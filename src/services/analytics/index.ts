@@ -19,6 +19,7 @@ export {
 export { logMLScreen } from './logMLScreen';
 export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen';
 export {
+  activityDetailEvents,
   activityTileEvents,
   CONTACT_US_MESSAGE_EVENT,
   events,

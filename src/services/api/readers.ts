@@ -127,3 +127,9 @@ export const recordOrNothing =
   <T>(shape: Shape = {}): Projection<T | null> =>
   (value, where) =>
     value === null || value === undefined || value === '' ? null : recordOf<T>(shape)(value, where);
+
+/** The proposals of a swap: each with at least its id. */
+export const swapProposals: Projection<Array<{ id: string; retype?: string }>> = fieldOf(
+  'recommendations',
+  listOf(recordOf<{ id: string; retype?: string }>({ id: 'id' })),
+);

@@ -1,6 +1,6 @@
 // The check-in chat's entry: other parts of the app import from here only.
 import type { Loader } from '@/shell/screenLoaders';
-import type { ActivityOverlay, OverlayItem } from '@/v3/recommendations';
+import type { ActivityOverlay } from '@/v3/recommendations';
 
 export * from './chatModel';
 export { wait, animations, entryAnimation } from './chatTiming';
@@ -51,13 +51,13 @@ export type CheckInViewProps = {
   showRecommendation: boolean;
   onBackPressed: () => void;
   onSwapPressed: () => void;
-  recommendation?: OverlayItem;
-  meditation?: OverlayItem;
+  recommendation?: ActivityOverlay['recommendation'];
+  meditation?: ActivityOverlay['meditation'];
   isRecommendationAudio: boolean;
   onIndexChanged: ActivityOverlay['setAudioIndex'];
   onShowLessonsChanged: ActivityOverlay['setShowAudioLessons'];
-  audioSeriesActionPerformed: () => void;
-  onControlPressed: () => void;
+  audioSeriesActionPerformed: ActivityOverlay['audioSeriesActionPerformed'];
+  onControlPressed: ActivityOverlay['onControlPressed'];
   swapping: boolean;
   scheduledDate?: string;
 };

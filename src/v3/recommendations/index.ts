@@ -1,10 +1,20 @@
 // Activities' entry: the only module other parts of the app import.
 import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
 import type { OverlayItem } from './useRecommendationUI';
+import type { RecommendationContentViewProps } from './views/RecommendationContentView';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
 export { TaskCell, type TaskCellProps, type TaskPressHandler } from './TaskCell';
 export { taskStyles } from './taskStyles';
+export {
+  RecommendationTopView,
+  type RecommendationTopViewProps,
+} from './views/RecommendationTopView';
+export { SwapButton, type SwapButtonProps } from './views/SwapButton';
+export { RecommendationReasonV3 } from './views/RecommendationReasonV3';
+export { lqiEffectCellStyles } from './views/lqiEffectCellStyles';
+export { SlideToComplete } from './widgets/slide/SlideToComplete';
+export { BlinkingArrows } from './widgets/slide/BlinkingArrows';
 
 export type DismissProps = { onDismiss: () => void };
 
@@ -26,12 +36,8 @@ export const recommendationsScreens = {
 export const recommendationsViews = {
   TrackerDetails: (): ReturnType<Loader<TrackerDetailsProps>> =>
     import('./TrackerDetails').then((m) => m.TrackerDetails),
-  RecommendationContentView: (): ReturnType<
-    Loader<{ recommendation?: OverlayItem; loading: boolean }>
-  > =>
-    import('@/shell/loggedIn/RoutePlaceholder').then((m) =>
-      m.placeholderFor('RecommendationContentView', false),
-    ),
+  RecommendationContentView: (): ReturnType<Loader<RecommendationContentViewProps>> =>
+    import('./views/RecommendationContentView').then((m) => m.RecommendationContentView),
   MeditationContentView: (): ReturnType<
     Loader<{
       index: number;
