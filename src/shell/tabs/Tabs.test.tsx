@@ -69,18 +69,23 @@ describe('tab screen', () => {
   });
 
   it.each([
-    [appEventKeys.RECOMMENDATION_PRESSED, 'RecommendationContentView', 'r-7'],
-    [appEventKeys.MEDITATION_PRESSED, 'MeditationContentView', 's-3'],
+    // An unknown activity keeps its placeholders under the activity header.
+    [appEventKeys.RECOMMENDATION_PRESSED, 'activity.body.placeholders', 'activity.back', 'r-7'],
+    [appEventKeys.MEDITATION_PRESSED, 'MeditationContentView', 'checkIn.back', 's-3'],
   ] as const)(
     'on "%s" logs the view, lays the overlay over the tabs and logs its closing',
-    async (key, content, id) => {
+    async (key, content, back, id) => {
       const logs = recordScreenLogs();
       renderTabs();
       await screen.findByRole('heading', { name: 'Activities' }, LAZY);
 
       act(() => appEvents.emit(key, id));
       expect(await screen.findByTestId('tabs.overlay', {}, LAZY)).toBeInTheDocument();
-      expect(await screen.findByRole('heading', { name: content }, LAZY)).toBeInTheDocument();
+      expect(
+        await (content.includes('.')
+          ? screen.findByTestId(content, {}, LAZY)
+          : screen.findByRole('heading', { name: content }, LAZY)),
+      ).toBeInTheDocument();
       expect(screen.getByTestId('tabs.area')).toHaveStyle({ opacity: '0' });
       await waitFor(() =>
         expect(logs.map((l) => l.body)).toEqual([
@@ -89,7 +94,7 @@ describe('tab screen', () => {
       );
 
       const pressedAt = Date.now();
-      act(() => fireEvent.click(screen.getByTestId('checkIn.back')));
+      act(() => fireEvent.click(screen.getByTestId(back)));
       await waitFor(() => expect(screen.queryByTestId('tabs.overlay')).toBeNull());
       expect(screen.getByTestId('tabs.area')).not.toHaveStyle({ opacity: '0' });
       await waitFor(() => expect(logs).toHaveLength(2));
