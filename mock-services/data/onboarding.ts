@@ -5,5 +5,5 @@ export const onboardingData = defineData(() => ({
   emotions: ['Happy', 'Calm', 'Excited', 'Tired', 'Sad', 'Angry', 'Anxious'],
   skins: ['White', 'Black'],
   genders: ['male', 'female', 'nonbinary'],
-  avatarsPerChoice: 6,
+  avatarsPerChoice: 8,
 }));

@@ -53,7 +53,7 @@ export const onboardingHandlers = [
     const base = (skins.indexOf(skin) * genders.length + genders.indexOf(gender)) * 100;
     const avatars = Array.from({ length: avatarsPerChoice }, (_, i) => ({
       id_avatar: base + emotions.indexOf(emotion) * 10 + i + 1,
-      imgurl: `${gender}_${skin.toLowerCase()}_${emotion.toLowerCase()}_${i + 1}.png`,
+      imgurl: `${gender}_${skin.toLowerCase()}_${emotion.toLowerCase()}_${i + 1}.svg`,
     }));
     return reply({ avatars, options: { emotion: emotions } });
   }),

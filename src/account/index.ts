@@ -3,6 +3,7 @@ import { placeholderScreen } from '@/shell/screenLoaders';
 
 export { helpActions, helpInitialState, helpReducer, type HelpState } from './helpSlice';
 export { isOnboarding } from './isOnboarding';
+export { latestBirthDay, MIN_AGE_YEARS } from './birthDates';
 export { useCaptcha, type CaptchaState } from './useCaptcha';
 
 /**
@@ -15,7 +16,7 @@ export const accountScreens = {
   UserTermsScreen: () => import('./UserTermsScreen').then((m) => m.UserTermsScreen),
   SelectCountryCodeScreen: () =>
     import('./SelectCountryCodeScreen').then((m) => m.SelectCountryCodeScreen),
-  DatePickerScreen: placeholderScreen(),
+  DatePickerScreen: () => import('./DatePickerScreen').then((m) => m.DatePickerScreen),
   OnboardingScreenV3: placeholderScreen(),
   SettingsScreenV2: () => import('./settings/SettingsScreenV2').then((m) => m.SettingsScreenV2),
   ContactUsScreen: placeholderScreen(),

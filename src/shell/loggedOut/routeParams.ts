@@ -3,7 +3,8 @@
 // schema library stays out of the signed-out start.
 import * as z from 'zod/mini';
 import { Routes } from '@/shell/routes/names';
-import { dayKey, flag, noParams, shared } from '@/shell/routes/params';
+import type { Country } from '@/services/api';
+import { carried, dayKey, flag, noParams, shared } from '@/shell/routes/params';
 import type { signedOutRoutes } from './routes';
 
 export const signedOutParams = {
@@ -22,7 +23,7 @@ export const signedOutParams = {
   [Routes.DATE_PICKER]: z.object({ initialDate: dayKey(), selectedDate: z.optional(dayKey()) }),
   [Routes.GENDER]: noParams,
   [Routes.AVATAR]: noParams,
-  [Routes.CITIZENSHIP]: z.optional(z.object({ country: z.optional(z.string()) })),
+  [Routes.CITIZENSHIP]: z.optional(z.object({ country: z.optional(carried<Country>()) })),
   [Routes.CITIZENSHIP_SELECT]: noParams,
   [Routes.SUMMARY_ONBOARDING]: noParams,
   [Routes.PASSWORD_V3]: shared.member,

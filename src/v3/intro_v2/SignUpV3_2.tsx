@@ -1,13 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  ButtonV3,
-  SignUpInput,
-  TextCircularCheckBox,
-  validEmail,
-  validPassword,
-} from '@/components';
+import { SignUpInput, TextCircularCheckBox, validEmail, validPassword } from '@/components';
 import { AUTOCOMPLETE_REGISTER_FIELDS, appTestData, isIOS } from '@/configuration';
 import { fontFamilies, images, palette, signInStyles } from '@/design';
 import { useLanguage } from '@/localization';
@@ -23,6 +17,7 @@ import { Routes } from '@/shell/routes';
 import { useAppDispatch } from '@/state';
 import { checkEmailAvailability } from '@/state/auth';
 import { signUpV3Actions } from './signUpV3Slice';
+import { StepConfirm } from './DetailsStep';
 import { OnboardingHeader, bottomStyle } from './widgets';
 
 type Field = { value: string; error: string };
@@ -173,12 +168,8 @@ export function SignUpV3_2() {
             normalText={translations.iAgreeToMarketing}
             onCheckboxTapped={() => setMarketingTicked((ticked) => !ticked)}
           />
-          <ButtonV3
+          <StepConfirm
             testID="signUp.confirm"
-            type="filled"
-            text={translations.confirm}
-            rightIcon={images.v3.welcome.arrowRight}
-            directionalIcons
             disabled={!canConfirm}
             style={styles.button}
             onPress={() => void onConfirm()}

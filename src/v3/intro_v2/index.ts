@@ -24,12 +24,13 @@ export {
  */
 export const introScreens = {
   SignUpV3_2: () => import('./SignUpV3_2').then((m) => m.SignUpV3_2),
-  LastNameV3: placeholderScreen(undefined, false),
-  BirthDateV3: placeholderScreen(undefined, false),
-  GenderScreenV3: placeholderScreen(undefined, false),
-  CitizenshipScreen: placeholderScreen(undefined, false),
-  CitizenshipSelectScreen: placeholderScreen(undefined, false),
-  AvatarScreen: placeholderScreen(undefined, false),
+  LastNameV3: () => import('./LastNameV3').then((m) => m.LastNameV3),
+  BirthDateV3: () => import('./BirthDateV3').then((m) => m.BirthDateV3),
+  GenderScreenV3: () => import('./GenderScreenV3').then((m) => m.GenderScreenV3),
+  CitizenshipScreen: () => import('./CitizenshipScreen').then((m) => m.CitizenshipScreen),
+  CitizenshipSelectScreen: () =>
+    import('./CitizenshipSelectScreen').then((m) => m.CitizenshipSelectScreen),
+  AvatarScreen: () => import('./AvatarScreen').then((m) => m.AvatarScreen),
   SummaryScreenV3: placeholderScreen(undefined, false),
 };
 export type * from './onboardingRecords';
