@@ -53,7 +53,7 @@ test('a newcomer reads the terms, gives the consent and goes on to step 2', asyn
   const check = page.waitForRequest((r) => r.url().endsWith('/users/email_available'));
   await page.getByTestId('signUp.confirm').click();
   expect((await check).postDataJSON()).toEqual({ email });
-  await expect(page.getByRole('heading', { name: 'LastName' })).toBeVisible();
+  await expect(page.getByTestId('lastName.screen')).toBeVisible();
 });
 
 test.describe('in Arabic', () => {

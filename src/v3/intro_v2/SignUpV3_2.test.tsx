@@ -86,7 +86,9 @@ describe('SignUpV3_2', () => {
     const { sent, store } = await openStepOne();
     fillAll();
     fireEvent.click(confirm());
-    expect(await screen.findByRole('heading', { name: 'LastName' }, LAZY)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: "What's your last name, Ana ?" }, LAZY),
+    ).toBeInTheDocument();
     expect(requestsTo(sent, '/users/email_available').map((request) => request.body)).toEqual([
       { email: NEW_EMAIL },
     ]);

@@ -215,7 +215,7 @@ const cases: CallCase[] = [
       avatars: expect.arrayContaining([
         expect.objectContaining({
           id_avatar: expect.any(Number),
-          imgurl: 'nonbinary_black_calm_1.png',
+          imgurl: 'nonbinary_black_calm_1.svg',
         }),
       ]),
       options: { emotion: expect.arrayContaining(['Happy', 'Calm']) },
