@@ -27,7 +27,8 @@ const continueEnabled = () =>
   screen.getByTestId('privacy.continue').getAttribute('aria-disabled') !== 'true';
 const eventTypes = () => productAnalyticsControls.events.map((event) => event.eventType);
 
-describe('PrivacyScreen', () => {
+// The first test loads account creation's screens, and the stack preloads the rest meanwhile.
+describe('PrivacyScreen', { timeout: 30000 }, () => {
   it('agrees to all once the three required boxes are ticked, the research one aside', async () => {
     await openConsent();
     for (const name of [USER_TERMS, NOTICE]) fireEvent.click(box(name));
