@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { Goal as AppGoal, KPI, LQIDimension } from '../wire';
-import { assetsBase } from '../bases';
 import { defineData } from './db';
 
 type Dimension = LQIDimension;
@@ -144,30 +143,6 @@ export const lifeQualityData = defineData(() => ({
     ),
   ],
   selectedGoal: 'GOAL_STRESS',
-  geneticGroups: [
-    ['NUTRITION', 'Nutrition'],
-    ['SLEEP', 'Sleep'],
-    ['FITNESS', 'Fitness'],
-  ].map(([section_code, name]) => ({
-    section_code: section_code!,
-    name: name!,
-    mobile_image_url: `${assetsBase}/uploads/genetics/${section_code!.toLowerCase()}.svg`,
-  })),
-  traits: {
-    NUTRITION: [
-      ['GR_CAFFEINE', 'Caffeine metabolism', 0.28],
-      ['GR_LACTOSE', 'Lactose tolerance', 0.81],
-      ['GR_VITD', 'Vitamin D need', 0.55],
-    ],
-    SLEEP: [
-      ['GR_CHRONOTYPE', 'Morning or evening type', 0.62],
-      ['GR_SLEEP_DEPTH', 'Deep sleep', 0.4],
-    ],
-    FITNESS: [
-      ['GR_ENDURANCE', 'Endurance', 0.73],
-      ['GR_RECOVERY', 'Recovery after exercise', 0.31],
-    ],
-  } as Record<string, [string, string, number][]>,
   stress: {
     category_level: 2,
     category: 'Moderate',
@@ -199,30 +174,3 @@ export const lifeQualityData = defineData(() => ({
     { label: 'Cooking', value: 12 },
   ],
 }));
-
-/** The details of one genetic trait. */
-export function traitDetails(id: string, name: string, score: number) {
-  const variant = (snp: string, gene: string, genotype: string, code: number) => ({
-    snp,
-    gene,
-    genotype,
-    risk_allele_id: genotype.slice(0, 1),
-    risk_allele_code: code,
-  });
-  const level = score < 0.33 ? 'low' : score < 0.66 ? 'medium' : 'high';
-  return {
-    description_plain: `${name} is shaped in part by a handful of genetic variants.`,
-    level_description_plain: `Your result for ${name.toLowerCase()} is ${level}.`,
-    level_action_plain:
-      level === 'low'
-        ? 'Small daily habits make the biggest difference for you here.'
-        : 'Keep doing what works for you.',
-    n_snps_pos: 2,
-    snps_pos: [
-      variant(`rs${id.length}7620`, 'CYP1A2', 'AA', 2),
-      variant('rs4410790', 'AHR', 'CT', 1),
-    ],
-    n_snps_neg: 1,
-    snps_neg: [variant('rs2472297', 'CYP1A1', 'CC', 0)],
-  };
-}

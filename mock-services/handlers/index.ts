@@ -17,6 +17,7 @@ import { audioSeriesHandlers } from './audioSeries';
 import { articleHandlers } from './articles';
 import { moodHandlers } from './moods';
 import { lifeQualityHandlers } from './lifeQuality';
+import { geneticsHandlers } from './genetics';
 import { uploadHandlers } from './uploads';
 import { screenLogHandlers } from './screenLog';
 import { healthInfoHandlers } from './healthInfo';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...moodHandlers,
   ...lifeQualityHandlers,
+  ...geneticsHandlers,
   ...screenLogHandlers,
   ...chatServiceHandlers,
   ...insightQuestionnaireHandlers,

@@ -1,50 +1,13 @@
-import { DEMO_USER } from '../data/db';
-import { lifeQualityData, traitDetails } from '../data/lifeQuality';
+import { lifeQualityData } from '../data/lifeQuality';
 import { findActivity } from './activities';
 import { bodyOf, header, mlRoute, refuse, reply } from './mlAccess';
-import type { GeneticReport, GeneticReportInfo, KPI } from '../wire';
+import type { KPI } from '../wire';
 
 const kpisOf = (ids: string[]): KPI[] =>
   ids.flatMap((id) => {
     const kpi = lifeQualityData.current.kpis[id];
     return kpi ? [kpi] : [];
   });
-
-function traitsOf(groupId: string): GeneticReport[] | undefined {
-  const traits = lifeQualityData.current.traits[groupId];
-  if (!traits) return undefined;
-  return traits.map(([id, name, score]) => ({
-    id,
-    name,
-    score,
-    imgUrl: `${id.toLowerCase()}.svg`,
-  }));
-}
-
-function traitInfo(reportId: string): GeneticReportInfo | undefined {
-  for (const traits of Object.values(lifeQualityData.current.traits)) {
-    const trait = traits.find(([id]) => id === reportId);
-    if (trait) return traitDetails(...trait);
-  }
-  return undefined;
-}
-
-const traitsReply = (request: Request) => {
-  const traits = traitsOf(header(request, 'groupId'));
-  return traits ? reply({ traits }) : refuse(404, 'No such genetic group');
-};
-const traitInfoReply = (request: Request) => {
-  const info = traitInfo(header(request, 'reportId'));
-  return info ? reply(info) : refuse(404, 'No such genetic report');
-};
-
-/** The admin reads of an impersonated member: the service key and a known member. */
-const asAdmin =
-  (read: (request: Request) => Response) => (request: Request, params: Record<string, unknown>) => {
-    if (header(request, 'apiKey') === '') return refuse(403, 'apiKey is required');
-    if (String(params.userId) !== String(DEMO_USER.id)) return refuse(404, 'No such member');
-    return read(request);
-  };
 
 export const lifeQualityHandlers = [
   mlRoute('get', 'lqis', () =>
@@ -132,14 +95,6 @@ export const lifeQualityHandlers = [
     data.selectedGoal = String(goalId);
     return reply({});
   }),
-
-  mlRoute('get', 'geneticGroups', () =>
-    reply({ genetic_groups: lifeQualityData.current.geneticGroups }),
-  ),
-  mlRoute('get', 'geneticReports', traitsReply),
-  mlRoute('get', 'geneticReportInfo', traitInfoReply),
-  mlRoute('get', 'admin/:userId/geneticReports', asAdmin(traitsReply)),
-  mlRoute('get', 'admin/:userId/geneticReportInfo', asAdmin(traitInfoReply)),
 
   mlRoute('get', 'stressRisk', () => reply(lifeQualityData.current.stress)),
   mlRoute('get', 'lqiProgress', () => reply({ progress: lifeQualityData.current.lqiProgress })),

@@ -4,6 +4,7 @@ export {
   categoryPalette,
   chatPalette,
   moodPalette,
+  geneticsPalette,
   palette,
   ringPalette,
   swipePalette,
@@ -75,4 +76,5 @@ export {
 } from './styles/calendarTheme';
 export { friendsStyles, userProfileStyles } from './styles/communityStyles';
 export { introV2Styles, welcomeV2ScreenStyles } from './styles/signUpStyles';
+export { bold, regular, windowWidth } from './styles/common';
 export { images, assets, type Images, type Picture } from '@/assets/images';

@@ -71,6 +71,20 @@ export const categoryPalette = {
   other: { background: '#B3E5FC', text: palette.slate },
 } as const satisfies Record<string, CategoryColours>;
 
+/** The genetics screens and the DNA-kit sales page. */
+export const geneticsPalette = {
+  /** The three bands of a trait score, lowest first. */
+  disadvantage: '#E84D8A',
+  average: '#F7C824',
+  advantage: palette.teal,
+  /** The track of a variant card's bar. */
+  variantTrack: 'rgba(41, 45, 50, 0.2)',
+  /** The number pill of the sales page's testimonials. */
+  pill: '#8D09F7',
+  /** Behind a testimonial's photo. */
+  photoGround: '#D9D9D9',
+} as const;
+
 /** The phone's own alert and toast look, which the web stand-in of system dialogs copies. */
 export const systemDialogPalette = {
   surface: palette.white,

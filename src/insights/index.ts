@@ -1,6 +1,11 @@
 // The life-quality insights' entry: other parts of the app import from here only.
 import type { LQIDimension } from '@/services/api';
-import { lazyComponent, placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+import {
+  lazyComponent,
+  placeholderScreen,
+  placeholderView,
+  type Loader,
+} from '@/shell/screenLoaders';
 import type { LQIBadgeProps } from './LQIBadge';
 
 export {
@@ -51,6 +56,8 @@ export const LQIBadge = lazyComponent<LQIBadgeProps>(() =>
 );
 export { DistributionChart, type DistributionChartProps } from './DistributionChart';
 export { ChartProfile } from './ChartProfile';
+export { orderKitStyles, orderKitStylesV2, traitDetailsStyles } from './genetics/geneticsStyles';
+export { isTraitPicture, type TraitDetailsParams } from './genetics/traitParams';
 
 type DismissProps = { onDismiss: () => void };
 
@@ -69,11 +76,11 @@ export type LQIViewProps = DismissProps & { lqiID: string | number };
 
 /**
  * The insight screens, each loaded on first use. Filling one is changing its loader here, e.g.
- * `GeneticsV3Screen: () => import('./GeneticsV3Screen').then((m) => m.GeneticsV3Screen)`.
+ * `ProfileV3Screen: () => import('./ProfileV3Screen').then((m) => m.ProfileV3Screen)`.
  */
 export const insightsScreens = {
   ProfileV3Screen: placeholderScreen('ProfileV3Screen', false),
-  GeneticsV3Screen: placeholderScreen(),
+  GeneticsV3Screen: () => import('./genetics/GeneticsV3Screen').then((m) => m.GeneticsV3Screen),
   LQIExplanationModal: placeholderScreen(),
 };
 
@@ -85,7 +92,8 @@ export const insightsViews = {
   SelectGoalView: placeholderView<DismissProps>('SelectGoalView'),
   BiometricsView: placeholderView<DismissProps>('BiometricsView'),
   // Reads its own route parameters.
-  TraitDetailsView: placeholderView<DismissProps>('TraitDetailsView'),
+  TraitDetailsView: (): ReturnType<Loader<DismissProps>> =>
+    import('./genetics/TraitDetailsView').then((m) => m.TraitDetailsView),
 };
 export {
   addNewQuestion,

@@ -4,7 +4,7 @@
 import * as z from 'zod/mini';
 import { accountScreens } from '@/account';
 import { communityScreens } from '@/community';
-import { insightsScreens } from '@/insights';
+import { insightsScreens, isTraitPicture } from '@/insights';
 import { shopScreens, type CreditCardData } from '@/shop';
 import { Routes } from '@/shell/routes/names';
 import {
@@ -115,7 +115,13 @@ export const signedInRoutes = {
   },
   [Routes.LEGAL]: { params: noParams, presentation: 'card', load: accountScreens.LegalScreen },
   [Routes.GENETICS_TRAIT_DETAILS]: {
-    params: z.object({ traitId: id(), score: z.number(), name: z.string(), image: z.string() }),
+    params: z.object({
+      traitId: id(),
+      score: z.number(),
+      name: z.string(),
+      // Only the content host's trait pictures, whoever names the route.
+      image: z.string().check(z.refine(isTraitPicture)),
+    }),
     presentation: 'sheet',
     load: sheetWrapper('GeneticsTraitDetailsModal'),
   },
