@@ -107,7 +107,7 @@ export const lqiViewStyles = StyleSheet.create({
     marginTop: 40,
     marginHorizontal: 30,
   },
-  readMore: { ...regular(16), color: 'black', marginTop: 20, marginLeft: 30 },
+  readMore: { ...regular(16), color: 'black', marginTop: 20, marginStart: 30 },
   topContributors: { ...bold(20), color: 'black', marginLeft: 30, marginVertical: 30 },
   title: { ...bold(16), color: 'black', marginHorizontal: 30, marginTop: 40 },
   content: { ...regular(16, 20), color: '#716F74', marginHorizontal: 30, marginTop: 20 },

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReadMoreText, SheetCloseButton, Skeleton } from '@/components';
 import { hasNotch } from '@/configuration';
@@ -8,7 +8,7 @@ import { formatString, useLanguage } from '@/localization';
 import { useGetTraitsDetailsQuery } from '@/services/api/endpoints/lifeQuality';
 import type { GeneticReportInfo, GeneticVariant } from '@/services/api/endpoints/records';
 import { useAppNavigation } from '@/shell/navigation';
-import { Routes } from '@/shell/routes';
+import { DEFAULT_TOP_PADDING, Routes } from '@/shell/routes';
 import { getSuffix, percentileOf } from './bands';
 import { geneticsScreenStyles, traitDetailsStyles, traitViewStyles } from './geneticsStyles';
 import { LargeLabel } from './labels';
@@ -144,10 +144,12 @@ export function TraitDetailsView({ onDismiss }: TraitDetailsViewProps) {
   const { routeParams } = useAppNavigation(Routes.GENETICS_TRAIT_DETAILS);
   const { traitId, score, name, image } = routeParams;
   const insets = useSafeAreaInsets();
+  // Held to the window, so the sheet scrolls inside itself where a page would grow instead.
+  const maxHeight = useWindowDimensions().height - DEFAULT_TOP_PADDING;
   const { data: details } = useGetTraitsDetailsQuery(String(traitId));
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { maxHeight }]}>
       <Image
         source={images.v3.activities.backgroundNewActivity}
         style={recommendationStyles.imageBackground}

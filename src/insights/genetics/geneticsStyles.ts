@@ -76,7 +76,8 @@ export const traitViewStyles = StyleSheet.create({
   score: { ...bold(24, 32), color: palette.ink },
   scoreSuffix: { ...bold(16, 24), color: palette.ink },
   percentile: { ...regular(10, 10), color: palette.slate },
-  scorePercentileContainer: { flexDirection: 'row', justifyContent: 'center' },
+  // The number stays before its English suffix in either reading direction.
+  scorePercentileContainer: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
   // Lower than the large number beside it.
   suffixTraitDetails: { ...bold(24, 32), color: palette.ink, marginTop: 18 },
   percentileTraitDetails: {
