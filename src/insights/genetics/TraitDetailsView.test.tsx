@@ -69,8 +69,12 @@ describe('TraitDetailsView', () => {
       name: 'Muscle power',
     });
     expect(screen.getByTestId('trait.loading')).toBeVisible();
+    const chart = screen.getByTestId('chart.distribution');
+    expect(within(chart).getByTestId('chart.average')).toBeVisible();
 
     const details = await screen.findByTestId('trait.details');
+    // The same curve, not drawn again.
+    expect(screen.getByTestId('chart.distribution')).toBe(chart);
     for (const title of ['What is it?', 'Your results', 'What it means for you'])
       expect(within(details).getByText(title)).toBeVisible();
     // The text block measures itself with hidden copies: the first is the one shown.

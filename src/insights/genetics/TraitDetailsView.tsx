@@ -9,6 +9,7 @@ import { useGetTraitsDetailsQuery } from '@/services/api/endpoints/lifeQuality';
 import type { GeneticReportInfo, GeneticVariant } from '@/services/api/endpoints/records';
 import { useAppNavigation } from '@/shell/navigation';
 import { DEFAULT_TOP_PADDING, Routes } from '@/shell/routes';
+import { DistributionChart } from '../DistributionChart';
 import { getSuffix, percentileOf } from './bands';
 import { geneticsScreenStyles, traitDetailsStyles, traitViewStyles } from './geneticsStyles';
 import { LargeLabel } from './labels';
@@ -174,16 +175,14 @@ export function TraitDetailsView({ onDismiss }: TraitDetailsViewProps) {
             </Text>
           </View>
           <LargeLabel score={score} />
-          {details ? (
-            <Details details={details} name={name} />
-          ) : (
-            <>
-              <Skeleton>
-                <View style={lqiViewStyles.betterThanPlaceholder} />
-              </Skeleton>
-              <DetailsPlaceholder />
-            </>
+          {!details && (
+            <Skeleton>
+              <View style={lqiViewStyles.betterThanPlaceholder} />
+            </Skeleton>
           )}
+          {/* Drawn at once from the route's score, and kept while the details arrive. */}
+          <DistributionChart distribution={score} showAverage />
+          {details ? <Details details={details} name={name} /> : <DetailsPlaceholder />}
         </ScrollView>
       </View>
     </View>
