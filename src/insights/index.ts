@@ -56,7 +56,7 @@ export const LQIBadge = lazyComponent<LQIBadgeProps>(() =>
 );
 export { DistributionChart, type DistributionChartProps } from './DistributionChart';
 export { ChartProfile } from './ChartProfile';
-export { orderKitStyles, orderKitStylesV2, traitDetailsStyles } from './genetics/geneticsStyles';
+export { orderKitStyles, orderKitStylesV2 } from './genetics/geneticsStyles';
 export { isTraitPicture, type TraitDetailsParams } from './genetics/traitParams';
 
 type DismissProps = { onDismiss: () => void };

@@ -11,7 +11,8 @@ import { useAppNavigation } from '@/shell/navigation';
 import { DEFAULT_TOP_PADDING, Routes } from '@/shell/routes';
 import { DistributionChart } from '../DistributionChart';
 import { getSuffix, percentileOf } from './bands';
-import { geneticsScreenStyles, traitDetailsStyles, traitViewStyles } from './geneticsStyles';
+import { traitDetailsStyles } from '../traitDetailsStyles';
+import { geneticsScreenStyles, traitViewStyles } from './geneticsStyles';
 import { LargeLabel } from './labels';
 import { SNPSViewV3, snpsStyles } from './SNPSViewV3';
 

@@ -117,11 +117,6 @@ export const labelStyles = StyleSheet.create({
   largeText: { ...regular(14, 16), color: palette.inkSoft },
 });
 
-export const traitDetailsStyles = StyleSheet.create({
-  /** A shimmer line standing for a line of text still loading. */
-  contentPlaceholder: { height: 20, marginBottom: 5, borderRadius: 4, marginHorizontal: 30 },
-});
-
 /** The DNA-kit sales page's header picture. */
 export const orderKitStyles = StyleSheet.create({
   image: { marginVertical: 30, width: '100%' },
