@@ -48,6 +48,29 @@ for (const locale of ['en', 'ar']) {
       await expect(page.getByTestId('calendar.day.0')).toHaveAttribute('aria-selected', 'true');
     });
 
+    test('the catalogue narrows its rows to a search and opens a result', async ({ page }) => {
+      await moodOfToday(page);
+      await signedIn(page);
+      await page.getByTestId('tab.Calendar').click();
+      await page.getByTestId('dailyPlan.add').click();
+      await expect(page.getByTestId('meditation.AS_CALM_MORNINGS')).toBeVisible();
+      await expect(page.getByTestId('catalogue').getByTestId('task.1101')).toBeVisible();
+      await page.waitForTimeout(500);
+      await shot(page, `planning-catalogue-${locale}`);
+
+      const search = page.waitForRequest((r) => r.url().endsWith('/reSearch'));
+      await page.getByTestId('catalogue').getByRole('textbox').fill('sleep');
+      expect((await search).postDataJSON()).toEqual({ searchString: 'sleep' });
+      await expect(page.getByTestId('meditation.AS_CALM_MORNINGS')).toHaveCount(0);
+      await expect(page.getByTestId('meditation.AS_DEEP_SLEEP')).toBeVisible();
+      await shot(page, `planning-catalogue-search-${locale}`);
+      await page.getByTestId('meditation.AS_DEEP_SLEEP').click();
+      await expect(page.getByTestId('route.RecommendationDetails')).toContainText(
+        'recommendationId: AS_DEEP_SLEEP',
+      );
+      await expect(page.getByTestId('route.RecommendationDetails')).toContainText('isAudio: true');
+    });
+
     test('the tracker sheet saves a stepped value for yesterday', async ({ page }) => {
       await signedIn(page);
       await openRoute(page, 'TrackerDetails', { trackerId: 'TR_WATER' });

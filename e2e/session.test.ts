@@ -120,6 +120,8 @@ for (const [outcome, refusals] of [
   test(`a GraphQL request refused as unauthorised ${outcome}`, async ({ page, pageErrors }) => {
     await page.goto('/');
     await signInWithCachedData(page);
+    // The tour opens a second after the tabs; closed first, it cannot cover them at the end.
+    await page.getByTestId('tutorial.close').click();
     const tokenBefore = await storedAccessToken(page);
     const sent: string[] = [];
     await page.route(gqlUrl, async (route) => {

@@ -166,7 +166,13 @@ export const activityHandlers = [
         text.toLowerCase().includes(words),
       ),
     );
-    return reply({ recommendations: found.map(published) });
+    // Audio results name their series as the audio-series records do.
+    return reply({
+      recommendations: found.map((activity) => ({
+        ...published(activity),
+        ...(activity.retype === 'audio' ? { id_audio_series: activity.id } : {}),
+      })),
+    });
   }),
 
   mlRoute('get', 'reDetails', (request) => {

@@ -155,6 +155,7 @@ export const ar: Record<TranslationKey, string> = {
   welcomeBackLowercase: en.welcomeBackLowercase,
   // Activities, the daily plan and the calendar
   addActivity: 'إضافة نشاط',
+  behavior: en.behavior,
   addToPlan: 'أضف إلى الخطة',
   dailyPlan: 'الخطة اليومية',
   daysV3: '{0} أيام',

@@ -157,6 +157,7 @@ export const en = {
   welcomeBackLowercase: 'welcome back',
   // Activities, the daily plan and the calendar
   addActivity: 'Add activity',
+  behavior: 'Behavior',
   addToPlan: 'Add to plan',
   dailyPlan: 'Daily plan',
   daysV3: '{0} days',

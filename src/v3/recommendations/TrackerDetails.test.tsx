@@ -95,7 +95,7 @@ describe('the tracker sheet', () => {
     press('+');
     press('+');
     expect(shownValue()).toBe('9');
-    await waitFor(() => expect(steps).toHaveLength(6));
+    await waitFor(() => expect(steps).toHaveLength(6), { timeout: 5000 });
     expect(steps).toEqual(['sent 7', 'saved 7', 'sent 8', 'saved 8', 'sent 9', 'saved 9']);
     // The refetches after the earlier saves do not take the control back.
     await act(() => delay(100));

@@ -27,7 +27,8 @@ export type TrackerDetailsProps = DismissProps & { trackerId: string | number };
 export const recommendationsScreens = {
   HomeV3: () => import('./HomeV3').then((m) => m.HomeV3),
   RecommendationDetails: placeholderScreen('RecommendationDetails'),
-  ChangeRecommendationScreen: placeholderScreen('ChangeRecommendationScreen'),
+  ChangeRecommendationScreen: () =>
+    import('./ChangeRecommendationScreen').then((m) => m.ChangeRecommendationScreen),
   // Reads its own route parameters.
   BlogArticleV3: placeholderScreen('BlogArticleV3'),
 };

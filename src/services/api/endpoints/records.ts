@@ -31,6 +31,8 @@ export type Recommendation = {
   id_frequency_category: string;
   /** "audio_series" for an audio series. */
   id_type?: string;
+  /** The series' id, on an audio result of the catalogue search. */
+  id_audio_series?: string;
   id_tracker?: string;
   imgUrl: string;
   imgUrl_v2: string;
