@@ -13,7 +13,6 @@ interface ImportMetaEnv {
   // The shell.
   readonly MORVELA_DEEP_LINK_DOMAIN?: string;
   /** Comma-separated. */
-  readonly MORVELA_ALEXA_REDIRECT_HOSTS?: string;
   readonly MORVELA_DEV_TOOLS?: string;
   readonly MORVELA_SIGN_UP_COUPON?: string;
   /** Where error reports are posted; unset keeps them on the page only. */
@@ -60,7 +59,9 @@ interface ImportMetaEnv {
   readonly MORVELA_PROD_USER_IMAGE_URL?: string;
   readonly MORVELA_PROD_SIGN_UP_URL?: string;
   readonly MORVELA_PROD_ML_API_KEY?: string;
+  readonly MORVELA_PROD_ALEXA_REDIRECT_URLS?: string;
   // Test deployment record.
+  readonly MORVELA_ALPHA_ALEXA_REDIRECT_URLS?: string;
   readonly MORVELA_ALPHA_COGNITO_REGION?: string;
   readonly MORVELA_ALPHA_COGNITO_USER_POOL_ID?: string;
   readonly MORVELA_ALPHA_COGNITO_CLIENT_ID?: string;
@@ -79,6 +80,7 @@ interface ImportMetaEnv {
   readonly MORVELA_ALPHA_NODE_API_URL?: string;
   readonly MORVELA_ALPHA_ML_API_KEY?: string;
   // Client-firm production record (the rest as production).
+  readonly MORVELA_VOSTRELAN_ALEXA_REDIRECT_URLS?: string;
   readonly MORVELA_VOSTRELAN_COGNITO_REGION?: string;
   readonly MORVELA_VOSTRELAN_COGNITO_USER_POOL_ID?: string;
   readonly MORVELA_VOSTRELAN_COGNITO_CLIENT_ID?: string;

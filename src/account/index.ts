@@ -27,5 +27,6 @@ export const accountScreens = {
   VerifyCodeScreen: () => import('./VerifyCodeScreen').then((m) => m.VerifyCodeScreen),
   WeightScreen: placeholderScreen(),
   HeightScreen: placeholderScreen(),
-  AlexaAccountLinkingView: placeholderScreen(),
+  AlexaAccountLinkingView: () =>
+    import('./AlexaAccountLinkingView').then((m) => m.AlexaAccountLinkingView),
 };

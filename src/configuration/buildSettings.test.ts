@@ -79,10 +79,16 @@ describe('build settings', () => {
     expect(createConfiguration(settings)).toMatchObject(expected);
   });
 
-  it('give the voice assistant hosts in lower case, without blanks or gaps', () => {
-    const { ALEXA_REDIRECT_HOSTS } = createConfiguration({
-      MORVELA_ALEXA_REDIRECT_HOSTS: ' Skill.Example ,, other.example ',
+  it('give the voice assistant return addresses per record, as written, without blanks or gaps', () => {
+    const { environments } = createConfiguration({
+      MORVELA_PROD_ALEXA_REDIRECT_URLS: ' https://skill.example/Link ,, https://other.example/cb ',
+      MORVELA_VOSTRELAN_ALEXA_REDIRECT_URLS: 'https://firm.example/cb',
     });
-    expect(ALEXA_REDIRECT_HOSTS).toEqual(['skill.example', 'other.example']);
+    expect(environments.prod.alexaRedirectURLs).toEqual([
+      'https://skill.example/Link',
+      'https://other.example/cb',
+    ]);
+    expect(environments.alpha.alexaRedirectURLs).toEqual(environments.prod.alexaRedirectURLs);
+    expect(environments.vostrelanProd.alexaRedirectURLs).toEqual(['https://firm.example/cb']);
   });
 });

@@ -35,6 +35,8 @@ export type Environment = {
   signUpURL: string;
   signUpCode: string;
   mlAPIKey: string;
+  /** The return addresses registered for linking the account with the voice assistant. */
+  alexaRedirectURLs: readonly string[];
   /** Only in the impersonation record. */
   userIdToImpersonate?: number;
 };
@@ -107,8 +109,6 @@ export type AppSettings = {
   BUNDLE_ID: string;
   /** Links into the app arrive under this address. */
   DEEP_LINK_PREFIX: string;
-  /** Hosts the voice assistant may send the user back to after account linking. */
-  ALEXA_REDIRECT_HOSTS: readonly string[];
   /** Development tools in the page; the browser tests' build sets it. */
   DEV_TOOLS: boolean;
   /** The coupon that the shop gives every new account. */
@@ -206,6 +206,11 @@ export function createConfiguration(source: SettingsSource): Configuration {
       signUpURL: s.text(f('SIGN_UP_URL'), base.signUpURL),
       signUpCode: base.signUpCode,
       mlAPIKey: s.text(f('ML_API_KEY'), base.mlAPIKey),
+      alexaRedirectURLs: s
+        .text(f('ALEXA_REDIRECT_URLS'), base.alexaRedirectURLs.join(','))
+        .split(',')
+        .map((address) => address.trim())
+        .filter(Boolean),
     };
   };
 
@@ -235,6 +240,7 @@ export function createConfiguration(source: SettingsSource): Configuration {
     signUpURL: `${LOCAL_ORIGIN}/signup/#/`,
     signUpCode: s.text('MORVELA_SIGN_UP_CODE', 'morvela_local'),
     mlAPIKey: '00000000-0000-4000-8000-000000000000',
+    alexaRedirectURLs: [`${LOCAL_ORIGIN}/voice-assistant/link`],
   });
 
   // The test deployment shares the public web site, help desk and sign-up page with
@@ -267,6 +273,7 @@ export function createConfiguration(source: SettingsSource): Configuration {
     analytics: firm.analytics,
     mlAPIUrl: firm.mlAPIUrl,
     nodeAPIUrl: firm.nodeAPIUrl,
+    alexaRedirectURLs: firm.alexaRedirectURLs,
   };
 
   const localMainApi = {
@@ -371,11 +378,6 @@ export function createConfiguration(source: SettingsSource): Configuration {
     BUILD_NUMBER: s.text('MORVELA_BUILD_NUMBER', '1'),
     BUNDLE_ID: s.text('MORVELA_BUNDLE_ID', 'com.morvela.app'),
     DEEP_LINK_PREFIX: `https://${s.text('MORVELA_DEEP_LINK_DOMAIN', `127.0.0.1:${LOCAL_PORT}`)}`,
-    ALEXA_REDIRECT_HOSTS: s
-      .text('MORVELA_ALEXA_REDIRECT_HOSTS', '127.0.0.1,localhost')
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter(Boolean),
     DEV_TOOLS: s.flag('MORVELA_DEV_TOOLS', false),
     SIGN_UP_COUPON: s.text('MORVELA_SIGN_UP_COUPON', 'ZIBWELCOME'),
     ERROR_REPORT_URL: s.optionalText('MORVELA_ERROR_REPORT_URL', undefined) ?? null,
@@ -403,7 +405,6 @@ export const {
   BUILD_NUMBER,
   BUNDLE_ID,
   DEEP_LINK_PREFIX,
-  ALEXA_REDIRECT_HOSTS,
   DEV_TOOLS,
   SIGN_UP_COUPON,
   ERROR_REPORT_URL,
@@ -438,3 +439,6 @@ export function geneticsReadHeaders(
 ): Record<string, string> {
   return environment.userIdToImpersonate === undefined ? {} : { apiKey: environment.mlAPIKey };
 }
+
+/** The voice assistant's registered return addresses of the chosen environment. */
+export const alexaRedirectURLs = ENVIRONMENT.alexaRedirectURLs;

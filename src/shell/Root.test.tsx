@@ -68,7 +68,7 @@ describe('session restore', () => {
 });
 
 describe('deep-link intake', () => {
-  const hosts = ['voice.example', '127.0.0.1'];
+  const registered = ['https://voice.example/link?x=1', 'https://voice.example/link'];
   const share = (store: ReturnType<typeof createAppStore>) => {
     const { branchScreenTarget, branchScreenParams, prefilledLinkEmail } = store.getState().share;
     return { branchScreenTarget, branchScreenParams, prefilledLinkEmail };
@@ -143,22 +143,23 @@ describe('deep-link intake', () => {
     ],
   ])('%s', (_, params, expected, reports) => {
     const store = createAppStore();
-    takeInLink(params, store.dispatch, hosts);
+    takeInLink(params, store.dispatch, registered);
     expect(share(store)).toEqual(expected);
     expect(errorReporterControls.reports).toHaveLength(reports);
   });
 
   it.each([
-    ['https://voice.example/cb', true],
-    ['https://VOICE.example/cb', true],
-    ['http://voice.example/cb', false],
-    ['http://127.0.0.1:4010/cb', true],
-    ['https://voice.example.evil.test/cb', false],
+    ['https://voice.example/link', true],
+    ['https://voice.example/link?x=1', true],
+    ['https://voice.example/link/', false],
+    ['https://voice.example/Link', false],
+    ['http://voice.example/link', false],
+    ['https://voice.example/link?x=2', false],
+    ['https://voice.example.evil.test/link', false],
     ['javascript:alert(1)', false],
-    ['not an address', false],
     [undefined, false],
   ])('the return address %s is accepted: %s', (uri, accepted) => {
-    expect(allowedRedirect(uri, hosts) !== null).toBe(accepted);
+    expect(allowedRedirect(uri, registered) !== null).toBe(accepted);
   });
 
   it('hands the launch address to the deep-link service and takes in its link', async () => {

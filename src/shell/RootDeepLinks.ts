@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ALEXA_REDIRECT_HOSTS } from '@/configuration';
+import { alexaRedirectURLs } from '@/configuration';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { logError } from '@/services/errorReporting';
@@ -19,7 +19,7 @@ const isTrue = (value: unknown) => value === 'true' || value === true;
 export function takeInLink(
   params: Readonly<Record<string, unknown>>,
   dispatch: AppDispatch,
-  redirectHosts: readonly string[] = ALEXA_REDIRECT_HOSTS,
+  redirectURLs: readonly string[] = alexaRedirectURLs,
 ): void {
   const { email } = params;
   if (typeof email === 'string' && email !== '' && isTrue(params.signIn)) {
@@ -27,7 +27,7 @@ export function takeInLink(
   }
 
   if (isTrue(params.alexaLogin)) {
-    const redirectUri = allowedRedirect(params.redirect_uri, redirectHosts);
+    const redirectUri = allowedRedirect(params.redirect_uri, redirectURLs);
     if (redirectUri) {
       const linking: AlexaAccountLinkingParams = {
         redirectUri,

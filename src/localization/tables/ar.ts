@@ -314,6 +314,7 @@ export const ar: Record<TranslationKey, string> = {
   character: en.character,
   citizenshipTypeIn: en.citizenshipTypeIn,
   codeWasSentAgain: en.codeWasSentAgain,
+  accountLinkingFailed: 'تعذّر ربط حسابك. يُرجى المحاولة مرة أخرى.',
   connectWithAlexa: en.connectWithAlexa,
   countryCode: en.countryCode,
   emailAlreadyUsed: en.emailAlreadyUsed,

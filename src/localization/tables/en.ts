@@ -321,6 +321,7 @@ export const en = {
   character: 'Character',
   citizenshipTypeIn: 'type in...',
   codeWasSentAgain: 'Code was sent again',
+  accountLinkingFailed: 'Your account could not be connected. Please try again.',
   connectWithAlexa: 'Connect with Alexa',
   countryCode: 'Country code',
   emailAlreadyUsed: 'Email already used',
