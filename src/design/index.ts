@@ -6,6 +6,7 @@ export {
   moodPalette,
   geneticsPalette,
   palette,
+  profilePalette,
   ringPalette,
   swipePalette,
   systemDialogPalette,

@@ -129,3 +129,18 @@ export const calendarPalette = {
   searchField: '#292D3214',
   rowLabel: '#D7DCE0',
 } as const;
+
+/** The profile panels: change colours, gradient ends and the chart's greys. */
+export const profilePalette = {
+  down: '#E84D8A',
+  up: '#0ABAB5',
+  level: '#F7C824',
+  violetFrom: '#8D09F7',
+  violetTo: '#0DB6B7',
+  yellowFrom: '#F7C824',
+  yellowTo: '#94C261',
+  topTo: '#0ABAB5',
+  emptySlot: '#292D3214',
+  othersValue: '#292D3266',
+  avatarGround: '#FFFFFF33',
+} as const;

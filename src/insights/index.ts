@@ -7,6 +7,7 @@ import {
   type Loader,
 } from '@/shell/screenLoaders';
 import type { LQIBadgeProps } from './LQIBadge';
+import type { ProfileTopViewProps } from './profile/ProfileTopView';
 
 export {
   digitaltwinActions,
@@ -50,6 +51,7 @@ export {
 } from './useProfileImage';
 export { LQICell, type LQICellProps } from './LQICell';
 export type { LQIBadgeProps } from './LQIBadge';
+export type { ProfileTopViewProps };
 /** Loads with its first use: it brings the life-quality requests along. */
 export const LQIBadge = lazyComponent<LQIBadgeProps>(() =>
   import('./LQIBadge').then((m) => m.LQIBadge),
@@ -58,6 +60,15 @@ export { DistributionChart, type DistributionChartProps } from './DistributionCh
 export { ChartProfile } from './ChartProfile';
 export { orderKitStyles, orderKitStylesV2 } from './genetics/geneticsStyles';
 export { isTraitPicture, type TraitDetailsParams } from './genetics/traitParams';
+/** The profile header of the check-in panel; loads with its first use. */
+export const ProfileTopView = lazyComponent<ProfileTopViewProps>(() =>
+  import('./profile/ProfileTopView').then((m) => m.ProfileTopView),
+);
+export {
+  getTextChangeColor,
+  profileCommonsUtils,
+  profileComponentsStyles,
+} from './profile/profileComponentsStyles';
 
 type DismissProps = { onDismiss: () => void };
 
@@ -79,7 +90,7 @@ export type LQIViewProps = DismissProps & { lqiID: string | number };
  * `ProfileV3Screen: () => import('./ProfileV3Screen').then((m) => m.ProfileV3Screen)`.
  */
 export const insightsScreens = {
-  ProfileV3Screen: placeholderScreen('ProfileV3Screen', false),
+  ProfileV3Screen: () => import('./profile/ProfileV3Screen').then((m) => m.default),
   GeneticsV3Screen: () => import('./genetics/GeneticsV3Screen').then((m) => m.GeneticsV3Screen),
   LQIExplanationModal: placeholderScreen(),
 };

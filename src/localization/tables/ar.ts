@@ -78,6 +78,7 @@ export const ar: Record<TranslationKey, string> = {
   a11yProgress: 'التقدم',
   a11yContinueChat: 'المتابعة إلى المحادثة',
   a11yNotifications: 'الإشعارات',
+  a11yEditPicture: 'تغيير الصورة',
   a11ySettings: 'الإعدادات',
   a11yTyping: 'Zib يكتب',
   a11ySend: 'إرسال',

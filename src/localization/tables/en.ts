@@ -75,6 +75,7 @@ export const en = {
   a11yProgress: 'Progress',
   a11yContinueChat: 'Continue to the chat',
   a11yNotifications: 'Notifications',
+  a11yEditPicture: 'Change picture',
   a11ySettings: 'Settings',
   a11yTyping: 'Zib is typing',
   a11ySend: 'Send',

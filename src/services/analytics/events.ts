@@ -409,3 +409,14 @@ export const activityDetailEvents = {
   CLICK_ADD_TO_PLAN: 'Cick on “Add to plan” on the Activity screen',
   CLICK_READ_MORE: 'Click Read more on Activity screen',
 } as const;
+
+/** Sent with `sendEventV3` from the Profile tab and its header. */
+export const profileEvents = {
+  VIEW_PROFILE_SCREEN: 'View Profile Screen',
+  CLICK_MEASURED_BIOMETRICS: 'Click button "measured biometrics"',
+  CLICK_GENETIC_INSIGHTS: 'Click button "genetic insights"',
+  CLICK_ON_LQI_TILE: 'Click on LQI tile',
+  CLICK_ON_GOAL_TILE: 'Click on Goal tile',
+  CLICK_SETTINGS: 'Click button "settings"',
+  CLICK_ON_IMAGE: 'Click on image',
+} as const;

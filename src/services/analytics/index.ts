@@ -25,6 +25,7 @@ export {
   events,
   eventsV2,
   planningEvents,
+  profileEvents,
   settingsEvents,
 } from './events';
 export type { EventName, EventV2Name } from './events';

@@ -61,9 +61,7 @@ describe('tab screen', () => {
     }
 
     act(() => fireEvent.click(screen.getByTestId('tab.Profile')));
-    expect(
-      await screen.findByRole('heading', { name: 'ProfileV3Screen' }, LAZY),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId('profile.screen', {}, LAZY)).toBeInTheDocument();
     expect(screen.getByTestId(`tab.icon.${Routes.PROFILE_STACK}.focused`)).toBeInTheDocument();
     expect(screen.getByTestId(`tab.icon.${Routes.ACTIVITIES_V3}`)).toBeInTheDocument();
   });
