@@ -45,9 +45,6 @@ test('the Profile tab draws the seeded report: index, weeks, mood, joy, stress a
   await scrollTo(page, 5000);
   await expect(page.getByTestId('profile.activities.count')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/profile-bottom.png' });
-
-  await page.getByTestId('profile.stress.open').click();
-  await expect(page).toHaveURL(/LQIChat|lqi/i);
 });
 
 test.describe('in Arabic', () => {

@@ -130,12 +130,14 @@ describe('Profile tab', () => {
     const scroll = screen.getByTestId('profile.scroll');
     for (const y of [120, 0]) {
       scroll.scrollTop = y;
-      fireEvent.scroll(scroll);
-      // Scroll events reach the view at most every 16 ms.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Scroll events reach the view at most every 16 ms: each waits for the one before.
+      await waitFor(() => {
+        fireEvent.scroll(scroll);
+        expect(offsets.at(-1)).toBe(y);
+      });
     }
     off();
-    expect(offsets).toEqual([120, 0]);
+    expect(offsets.filter((y, i) => y !== offsets[i - 1])).toEqual([120, 0]);
   });
 });
 

@@ -211,7 +211,13 @@ export default function ProfileV3Screen() {
   );
 }
 
-const heading = { ...fontFamilies.bold, fontSize: 24, color: palette.ink } as const;
+// Headings take the reading side whatever the script of their text.
+const heading = {
+  ...fontFamilies.bold,
+  fontSize: 24,
+  color: palette.ink,
+  alignSelf: 'flex-start',
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.panel },
@@ -274,9 +280,8 @@ const styles = StyleSheet.create({
   changeRow: { paddingHorizontal: 16, paddingVertical: 8 },
   activities: { marginHorizontal: 24, marginBottom: 34 },
   contributors: {
-    ...fontFamilies.bold,
+    ...heading,
     fontSize: 16,
-    color: palette.ink,
     marginHorizontal: 24,
     marginBottom: 6,
   },

@@ -129,7 +129,7 @@ export function StressBarPanel({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 20 },
+  title: { marginBottom: 20, alignSelf: 'flex-start' },
   labelRow: { height: 36 },
   labelBox: {
     position: 'absolute',

@@ -18,7 +18,14 @@ export const profileComponentsStyles = StyleSheet.create({
   topContainer: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   title: { ...fontFamilies.bold, fontSize: 24, color: palette.ink },
   subtitle: { ...fontFamilies.bold, fontSize: 16, color: palette.inkGhost },
-  chartLabel: { ...fontFamilies.bold, fontSize: 16, color: palette.ink, marginBottom: 16 },
+  // Blocks of text take the reading side whatever the script of the text.
+  chartLabel: {
+    ...fontFamilies.bold,
+    fontSize: 16,
+    color: palette.ink,
+    marginBottom: 16,
+    alignSelf: 'flex-start',
+  },
   content: { ...fontFamilies.regular, fontSize: 14, color: palette.inkSoft },
   barLabel: { ...fontFamilies.bold, fontSize: 10, color: palette.ink },
   barsContainer: {
