@@ -76,8 +76,8 @@ test('a member orders the kit with a card that asks for a confirmation, and the 
 
   await summary.getByRole('button', { name: 'Activate my account' }).click();
   await expect(page.getByTestId('tab.Profile')).toBeVisible();
-  // The profile tab's stand-in shows what it was opened with.
-  await expect(page.getByText('goToRegisterKitScreen: true')).toBeVisible();
+  // Opened to register the kit, the profile tab lays the kit sheet over itself.
+  await expect(page.getByTestId('profile.screen')).toBeAttached();
   await expect(page.getByTestId('summary')).toHaveCount(0);
   await expect(page.getByTestId('delivery')).toHaveCount(0);
   expect(orders).toMatchObject([
