@@ -29,8 +29,9 @@ export function renderStack(
   stack: StackEntry[],
   screens: Partial<Record<string, ComponentType>>,
   probed: readonly string[],
+  preloadedState?: Parameters<typeof signedInStore>[0],
 ) {
-  const store = signedInStore();
+  const store = signedInStore(preloadedState);
   const log = recordRequests();
   const names = [...new Set([...probed, ...stack.map((entry) => entry.name)])];
   const rendered = render(

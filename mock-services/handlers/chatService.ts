@@ -84,8 +84,10 @@ function nextStep(state: string, buttons: string[]) {
         ],
       });
     case S.focus:
+      // A tracker is answered with the confirm button.
       return conversationReply({
         state: S.water,
+        choiceBox: true,
         components: [
           text(texts.askWater),
           {
@@ -101,6 +103,7 @@ function nextStep(state: string, buttons: string[]) {
     case S.water:
       return conversationReply({
         state: S.sleep,
+        choiceBox: true,
         components: [
           text(texts.askSleep),
           { component_type: 'TimePickerDual', btnId: B.sleepTimes },

@@ -115,6 +115,9 @@ export const chatPalette = {
   confirmButton: '#0A0B0D',
   chip: '#F5F6F6',
   selectedPersona: '#0ABAB5',
+  /** Behind the member's picture in the check-in panel. */
+  avatarGround: '#FFFFFF33',
+  openChatButton: '#0A0B0D99',
 } as const;
 
 /** The calendar's day tiles, its header and the daily plan's rows. */

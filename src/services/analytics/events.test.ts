@@ -1,6 +1,7 @@
 import {
   activityDetailEvents,
   activityTileEvents,
+  checkInPanelEvents,
   events,
   eventsV2,
   planningEvents,
@@ -14,6 +15,7 @@ describe('event-name tables', () => {
     { table: 'activityTileEvents', names: activityTileEvents },
     { table: 'planningEvents', names: planningEvents },
     { table: 'activityDetailEvents', names: activityDetailEvents },
+    { table: 'checkInPanelEvents', names: checkInPanelEvents },
     { table: 'analyticsEventsV3', names: analyticsEventsV3 },
     { table: 'analyticsScreenNamesV3', names: analyticsScreenNamesV3 },
   ])('$table has upper-snake-case keys naming non-empty texts', ({ names }) => {

@@ -420,3 +420,9 @@ export const profileEvents = {
   CLICK_SETTINGS: 'Click button "settings"',
   CLICK_ON_IMAGE: 'Click on image',
 } as const;
+
+/** Sent with `sendEventV3` by the check-in panel. */
+export const checkInPanelEvents = {
+  CHECK_IN_CLOSE: 'check-in close - click on the X button',
+  CHECK_IN_SUCCESSFUL: 'check-in succesfull',
+} as const;

@@ -21,6 +21,7 @@ export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen'
 export {
   activityDetailEvents,
   activityTileEvents,
+  checkInPanelEvents,
   CONTACT_US_MESSAGE_EVENT,
   events,
   eventsV2,

@@ -151,9 +151,9 @@ export const sentLines = (sent: SentRequest[], ...headers: string[]): string[] =
   );
 
 /** A real store with the demo user signed in. */
-export function signedInStore() {
+export function signedInStore(preloadedState?: Parameters<typeof createAppStore>[0]) {
   identityControls.signInAs({ accessToken: ACCESS_TOKEN });
-  return createAppStore();
+  return createAppStore(preloadedState);
 }
 
 type Held = PromiseLike<unknown> & { unsubscribe(): void };

@@ -250,6 +250,9 @@ describe('after the third wave', () => {
     );
     const { store } = renderSignedIn({ waves: 'unfinished' });
     await screen.findByTestId('tabs.screen', {}, LAZY);
+    // The check-in panel listens for the persona's status pushes from the start.
+    await screen.findByTestId('checkIn.panel', {}, LAZY);
+    const panelListeners = pushControls.messageListenerCount;
     const subscription = store.dispatch(friendsAPI.endpoints.getFriends.initiate());
     await waitFor(() => expect(friendRequests).toBe(1));
 
@@ -263,7 +266,7 @@ describe('after the third wave', () => {
       for (let i = 0; i < 5; i++) store.dispatch(scriptedQuery('getMood').replied({}));
       for (let i = 0; i < 3; i++) store.dispatch(scriptedQuery('getLQIReport').replied({}));
     });
-    await waitFor(() => expect(pushControls.messageListenerCount).toBe(1));
+    await waitFor(() => expect(pushControls.messageListenerCount).toBe(panelListeners + 1));
     act(() => pushControls.deliverMessage({ data: { updateFriends: 'true' } }));
     await waitFor(() => expect(friendRequests).toBe(2));
     subscription.unsubscribe();

@@ -44,7 +44,7 @@ describe('tab screen', () => {
 
   it('shows the check-in panel over three tabs, Home first, each with its picture', async () => {
     renderTabs();
-    expect(await screen.findByTestId('checkIn.placeholder', {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByTestId('checkIn.panel', {}, LAZY)).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Activities' }, LAZY)).toBeInTheDocument();
     for (const [tab, route] of [
       ['Calendar', Routes.CALENDAR],

@@ -175,7 +175,8 @@ export function Tabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  below: { flex: 1 },
+  // The tabs take what the check-in panel leaves, nothing when it is expanded.
+  below: { flex: 1, minHeight: 0, overflow: 'hidden' },
   tabArea: { flex: 1 },
   hidden: { opacity: 0 },
   tabBar: { height: 84 },

@@ -104,6 +104,12 @@ const chatSlice = createSlice({
       state.showNextButton = false;
       state.showInput = false;
     },
+    /** Brings back a footer that an action hid and could not replace. */
+    restoreFooter(state, action: PayloadAction<{ showInput: boolean; showNextButton: boolean }>) {
+      state.showInput = action.payload.showInput;
+      state.showNextButton = action.payload.showNextButton;
+      dropLoading(state);
+    },
     answer(state, action: PayloadAction<string[]>) {
       const last = state.messages[state.messages.length - 1];
       if (!last) return;
@@ -147,6 +153,7 @@ export const {
   showInput,
   hideLoading,
   hideFooter,
+  restoreFooter,
   answer,
   answerMultiChoice,
   setMessages,

@@ -373,7 +373,7 @@ describe('status lines, persona and count', () => {
     },
   );
 
-  it('takes up a new persona after 500 ms and rejects when the service fails', async () => {
+  it('takes up a new persona after 500 ms; a failure rejects and brings the footer back', async () => {
     store.dispatch(setNotificationRefused(true));
     const sent = scriptChat('zibAction', { components: [text('new me')] }, 500);
     void store.dispatch(initChatbotPersonna());
@@ -383,10 +383,12 @@ describe('status lines, persona and count', () => {
     await flush();
     expect(sent[0]?.body).toEqual({});
     expect(texts(store)).toEqual(['new me']);
+    await vi.advanceTimersByTimeAsync(1500);
     const failed = expect(store.dispatch(initChatbotPersonna()).unwrap()).rejects.toBeDefined();
     await vi.advanceTimersByTimeAsync(500);
     await failed;
-    expect(types(store).at(-1)).toBe(MessageCellType.LOADING);
+    expect(types(store)).toEqual([MessageCellType.TEXT]);
+    expect(store.getState().chat).toMatchObject({ showInput: true, showingLoading: false });
   });
 
   it('loads the count with the time in milliseconds and rejects without a session', async () => {

@@ -40,6 +40,7 @@ import {
   hideFooter,
   hideLoading,
   loading,
+  restoreFooter,
   setCheckInCount,
   setInitialiseWasCalled,
   setMessages,
@@ -264,12 +265,19 @@ export function nextQuestion(
 export const initChatbotPersonna = createChatThunk(
   'chat/initPersonality',
   async (_: void, { dispatch, getState }) => {
+    const { showInput: input, showNextButton } = getState().chat;
     dispatch(hideFooter());
     const refused = getState().share.notificationRefused;
     await wait(2 * FADE_CHAT_TIMEOUT);
     if (refused) dispatch(loading());
-    const reply = await postToChat<ChatServiceReply>('zibAction?action=action_init_persona', {});
-    await dispatch(handleQuestion(reply));
+    try {
+      const reply = await postToChat<ChatServiceReply>('zibAction?action=action_init_persona', {});
+      await dispatch(handleQuestion(reply));
+    } catch (error) {
+      // Without a reply the user must still be able to answer the question that was showing.
+      dispatch(restoreFooter({ showInput: input, showNextButton }));
+      throw error;
+    }
   },
 );
 

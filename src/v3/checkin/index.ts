@@ -20,6 +20,14 @@ export {
 } from './chatSlice';
 export { Mood, moodMaps, appMoodOf, moodNumber } from './mood';
 export { checkInHeaderStyles } from './checkInHeaderStyles';
+export { checkInStyles } from './views/checkInStyles';
+export type { ActivityHeaderProps, ProfileHeaderProps } from './views/HeaderLayers';
+export {
+  mergeTranscript,
+  isMoodLocked,
+  transcriptWaits,
+  type StoredTranscript,
+} from './panelRules';
 export { chatFromMeStyles, chatFromOtherStyles } from './views/chatStyles';
 export { TextFromZib, type TextFromZibProps } from './views/TextFromZib';
 export { TextFromMe } from './views/TextFromMe';
@@ -68,7 +76,7 @@ export type CheckInViewProps = {
  */
 export const checkinScreens = {
   CheckInView: (): ReturnType<Loader<CheckInViewProps>> =>
-    import('./views/CheckInPlaceholder').then((m) => m.CheckInPlaceholder),
+    import('./views/CheckInView').then((m) => m.CheckInView),
   ChatPersonalitiesModal: () =>
     import('./views/ChatPersonalitiesModal').then((m) => m.ChatPersonalitiesModal),
   ScheduleViewV2: () => import('./views/ScheduleViewV2').then((m) => m.ScheduleViewV2),

@@ -1,0 +1,126 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
+import { images } from '@/assets/images';
+import { ButtonV3, PressableOpacity } from '@/components';
+import { useLanguage } from '@/localization';
+import type { DayMood } from '@/services/api';
+import type { CheckInChatMessage } from '../chatModel';
+import { checkInStyles } from './checkInStyles';
+import { MessageCell } from './MessageCell';
+import { MoodSelectView } from './MoodSelectView';
+
+export type CollapsedCheckInProps = {
+  mood: DayMood;
+  /** The card's two slots (older first) or its one. */
+  messages: (CheckInChatMessage | undefined)[];
+  showMoodGrid: boolean;
+  moodLocked: boolean;
+  laterPressed: boolean;
+  /** Lies above the conversation and takes touches. */
+  active: boolean;
+  opacity: Animated.Value;
+  onLater: () => void;
+  onOpenChat: () => void;
+  onMoodContinue: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** The block whose bottom bounds how far the Home scroll shrinks the panel. */
+  onUpperBlockLayout: (event: LayoutChangeEvent) => void;
+};
+
+const QUESTION_FADE_MS = 300;
+
+/** The mood question stays while it fades out after `shown` turns false. */
+function useLeavingQuestion(shown: boolean) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (shown) {
+      opacity.setValue(1);
+      setDrawn(true);
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: QUESTION_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(() => setDrawn(false));
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return { drawn, opacity };
+}
+
+const nothing = () => undefined;
+
+/** The panel's card on the Home tab: the newest messages or the mood question, and its buttons. */
+export const CollapsedCheckIn = memo(function CollapsedCheckIn({
+  mood,
+  messages,
+  showMoodGrid,
+  moodLocked,
+  laterPressed,
+  active,
+  opacity,
+  onLater,
+  onOpenChat,
+  onMoodContinue,
+  onLayout,
+  onUpperBlockLayout,
+}: CollapsedCheckInProps) {
+  const { translations } = useLanguage();
+  const question = useLeavingQuestion(showMoodGrid);
+  return (
+    <Animated.View
+      style={[checkInStyles.collapsedContainer, { opacity }, !active && { zIndex: -1 }]}
+      pointerEvents={active ? 'auto' : 'none'}
+      onLayout={onLayout}
+      testID="checkIn.card"
+    >
+      {question.drawn ? (
+        <Animated.View style={{ opacity: question.opacity }}>
+          <MoodSelectView mood={mood} onPressed={onMoodContinue} onLayout={onUpperBlockLayout} />
+        </Animated.View>
+      ) : (
+        <>
+          {messages.map((message, index) => (
+            <View
+              key={message?.id ?? `slot-${index}`}
+              onLayout={index === 0 ? onUpperBlockLayout : undefined}
+              testID="checkIn.card.slot"
+            >
+              {message ? <MessageCell message={message} isLast={false} ellipsize /> : null}
+            </View>
+          ))}
+          {moodLocked ? (
+            <MoodSelectView
+              mood={mood}
+              hideFirstMessage
+              hideOpenChatButton
+              onMoodSelected={nothing}
+              onPressed={nothing}
+            />
+          ) : null}
+          <View style={checkInStyles.collapsedButtonsContainer}>
+            {laterPressed || moodLocked ? null : (
+              <PressableOpacity
+                style={checkInStyles.laterButton}
+                onPress={onLater}
+                testID="checkIn.later"
+              >
+                <Text style={checkInStyles.later}>{translations.later}</Text>
+              </PressableOpacity>
+            )}
+            <ButtonV3
+              type="filled"
+              text={translations.openChat}
+              rightIcon={images.v3.chat.iconChat}
+              containerStyle={checkInStyles.openChatButton}
+              onPress={onOpenChat}
+              testID="checkIn.openChat"
+            />
+          </View>
+        </>
+      )}
+    </Animated.View>
+  );
+});

@@ -1,0 +1,225 @@
+import { memo, type ComponentType } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { images } from '@/assets/images';
+import { PressableOpacity } from '@/components';
+import { fontFamilies, palette, recommendationStyles } from '@/design';
+import { CalendarTopView } from '@/v3/calendar';
+import type { CheckInViewProps } from '../index';
+import { checkInStyles } from './checkInStyles';
+
+/** What the profile header is handed by its layer. */
+export type ProfileHeaderProps = {
+  /** The bottom of the header's upper block: how far the Profile scroll shrinks the panel. */
+  onCollapsedBottomYMeasured: (bottomY: number) => void;
+};
+
+type ActivityProps = Pick<
+  CheckInViewProps,
+  | 'recommendation'
+  | 'meditation'
+  | 'swapping'
+  | 'onSwapPressed'
+  | 'scheduledDate'
+  | 'audioSeriesActionPerformed'
+  | 'onControlPressed'
+  | 'onIndexChanged'
+  | 'onShowLessonsChanged'
+>;
+
+/** The panel's properties that its activity layer hands on to the header. */
+export const activityPropsOf = (props: CheckInViewProps): ActivityProps => ({
+  recommendation: props.recommendation,
+  meditation: props.meditation,
+  swapping: props.swapping,
+  onSwapPressed: props.onSwapPressed,
+  scheduledDate: props.scheduledDate,
+  audioSeriesActionPerformed: props.audioSeriesActionPerformed,
+  onControlPressed: props.onControlPressed,
+  onIndexChanged: props.onIndexChanged,
+  onShowLessonsChanged: props.onShowLessonsChanged,
+});
+
+/** What an activity or audio-series header is handed by its layer. */
+export type ActivityHeaderProps = ActivityProps & {
+  fromSpotlight: true;
+  /** The header takes the phone's back button while the activity shows. */
+  handleBack: boolean;
+  onBackPressed: () => void;
+};
+
+function HeaderPlaceholder({ name, onBack }: { name: string; onBack?: () => void }) {
+  return (
+    <View style={styles.placeholder} testID={`checkIn.header.${name}`}>
+      {onBack ? (
+        <PressableOpacity onPress={onBack} style={styles.back} testID="checkIn.back">
+          <Image source={images.nav.back} style={styles.backIcon} />
+        </PressableOpacity>
+      ) : null}
+      <Text role="heading" style={styles.placeholderTitle}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+// The headers that other parts of the app draw; each holds its name until it is built.
+const ProfileTopView: ComponentType<ProfileHeaderProps> = () => (
+  <HeaderPlaceholder name="ProfileTopView" />
+);
+const RecommendationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
+  <HeaderPlaceholder name="RecommendationTopView" onBack={onBackPressed} />
+);
+const MeditationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
+  <HeaderPlaceholder name="MeditationTopView" onBack={onBackPressed} />
+);
+
+type Opacity = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+const layerOrder = (active: boolean) => ({
+  style: { zIndex: active ? 1 : -1 },
+  pointerEvents: active ? ('auto' as const) : ('none' as const),
+});
+
+export const ProfileLayer = memo(function ProfileLayer({
+  active,
+  opacity,
+  onWrapperLayout,
+  onCollapsedBottomYMeasured,
+}: {
+  active: boolean;
+  opacity: Opacity;
+  onWrapperLayout: (event: LayoutChangeEvent) => void;
+  onCollapsedBottomYMeasured: (bottomY: number) => void;
+}) {
+  const order = layerOrder(active);
+  return (
+    <Animated.View
+      style={[checkInStyles.topContainer, order.style, { opacity }]}
+      pointerEvents={order.pointerEvents}
+      testID="checkIn.layer.profile"
+    >
+      <View onLayout={onWrapperLayout}>
+        <ProfileTopView onCollapsedBottomYMeasured={onCollapsedBottomYMeasured} />
+      </View>
+    </Animated.View>
+  );
+});
+
+function ShadowBox({
+  height,
+  children,
+}: {
+  height: Animated.AnimatedInterpolation<number> | Animated.Value;
+  children: React.ReactNode;
+}) {
+  return (
+    <Animated.View style={[recommendationStyles.shadowContainer, styles.box, { height }]}>
+      <Animated.Image
+        source={images.v3.calendarHeaderImage}
+        resizeMode="cover"
+        style={[styles.boxPicture, { height }]}
+      />
+      {children}
+    </Animated.View>
+  );
+}
+
+export const CalendarLayer = memo(function CalendarLayer({
+  active,
+  opacity,
+  contentOpacity,
+  height,
+  onHeaderLayout,
+}: {
+  active: boolean;
+  opacity: Opacity;
+  contentOpacity: Opacity;
+  height: Animated.Value;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+}) {
+  const order = layerOrder(active);
+  return (
+    <Animated.View
+      style={[checkInStyles.topContainer, order.style, { opacity, height }]}
+      pointerEvents={order.pointerEvents}
+      testID="checkIn.layer.calendar"
+    >
+      <ShadowBox height={height}>
+        <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
+          <View onLayout={onHeaderLayout}>
+            <CalendarTopView />
+          </View>
+        </Animated.View>
+      </ShadowBox>
+    </Animated.View>
+  );
+});
+
+export const ActivityLayer = memo(function ActivityLayer({
+  active,
+  opacity,
+  contentOpacity,
+  height,
+  onHeaderLayout,
+  isRecommendationAudio,
+  onBackPressed,
+  ...activity
+}: ActivityProps & {
+  active: boolean;
+  opacity: Opacity;
+  contentOpacity: Opacity;
+  height: Animated.Value;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  isRecommendationAudio: boolean;
+  onBackPressed: () => void;
+}) {
+  const order = layerOrder(active);
+  const Header = isRecommendationAudio ? MeditationTopView : RecommendationTopView;
+  return (
+    <Animated.View
+      style={[checkInStyles.topContainer, order.style, { opacity, height }]}
+      pointerEvents={order.pointerEvents}
+      testID="checkIn.layer.activity"
+    >
+      <ShadowBox height={height}>
+        <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
+          <View onLayout={onHeaderLayout}>
+            <Header {...activity} fromSpotlight handleBack={active} onBackPressed={onBackPressed} />
+          </View>
+        </Animated.View>
+      </ShadowBox>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 0, overflow: 'hidden', backgroundColor: palette.ink },
+  boxPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    borderBottomLeftRadius: 36,
+    borderBottomRightRadius: 36,
+  },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
+  placeholder: {
+    paddingTop: 60,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+    minHeight: 160,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  placeholderTitle: { ...fontFamilies.bold, color: palette.white, fontSize: 18 },
+  back: { position: 'absolute', start: 16, bottom: 24, padding: 4 },
+  backIcon: { tintColor: palette.white },
+});
