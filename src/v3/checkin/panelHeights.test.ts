@@ -144,6 +144,15 @@ describe('the transition', () => {
     expect(transitionFor(next, last, flags)).toBeUndefined();
   });
 
+  it.each([
+    ['an activity', { showRecommendation: true }, 'activity'],
+    ['the calendar', { route: 'Calendar' }, 'calendar'],
+    ['the profile', { route: 'Profile' }, 'profile'],
+  ] as const)('shows %s without a mood record, so it can always be closed', (_, over, kind) => {
+    const noMood = { moodPresent: false, canAnimate: false };
+    expect(transitionFor(state(over), undefined, noMood)?.kind).toBe(kind);
+  });
+
   it('never runs to a negative height (a layer never laid out)', () => {
     const unmeasured = { ...measures, calendarTopViewHeight: -1 };
     expect(transitionFor({ ...state({ route: 'Calendar' }), measures: unmeasured }, undefined, ready)?.height).toBe(0);

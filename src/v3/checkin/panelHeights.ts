@@ -110,7 +110,7 @@ const samePanelState = (a: PanelState, b: PanelState) =>
 
 /**
  * The transition for the panel's state, or nothing when it is the one last applied or when the
- * panel may not move yet (then nothing is recorded and the next drawing tries again).
+ * Home card may not move yet (then nothing is recorded and the next drawing tries again).
  */
 export function transitionFor(
   next: TransitionInputs,
@@ -118,7 +118,10 @@ export function transitionFor(
   ready: { moodPresent: boolean; canAnimate: boolean },
 ): Transition | undefined {
   if (last && samePanelState(next, last)) return undefined;
-  if (!ready.moodPresent || !ready.canAnimate) return undefined;
+  // Only the Home card waits for the day's mood; the other headers never do, so that an open
+  // activity always shows the header that closes it.
+  const onHome = !next.showRecommendation && next.route === 'Home';
+  if (onHome && (!ready.moodPresent || !ready.canAnimate)) return undefined;
   const m = next.measures;
   const to = (height: number) => Math.max(0, height);
   if (next.showRecommendation) {

@@ -388,9 +388,12 @@ export function CheckInView(props: CheckInViewProps) {
               />
             ) : null}
             <Animated.View
-              style={[styles.expanded, { opacity: opacity.expandedCheckInOpacity }]}
-              pointerEvents={isCollapsed ? 'none' : 'auto'}
-              aria-hidden={isCollapsed}
+              // Collapsed, it is out of reach of taps, the keyboard and screen readers alike.
+              style={[
+                styles.expanded,
+                { opacity: opacity.expandedCheckInOpacity },
+                isCollapsed && styles.gone,
+              ]}
             >
               <CheckInConversation
                 transcript={transcript}
@@ -423,4 +426,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   chatArea: { flex: 1 },
   expanded: { flex: 1 },
+  gone: { display: 'none' },
 });
