@@ -49,6 +49,10 @@ const day = (offset: number) => {
 };
 
 /** Signs in and fills the cache with the member's profile and plan, as the tab screen's panels do. */
+/** The first-run tutorial, which opens a second after the tabs, is seen on this phone. */
+const seenTutorial = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('HAS_SEEN_TUTORIAL', 'true'));
+
 async function signInWithCachedData(page: Page, member: Member = DEMO_USER) {
   await signIn(page, member);
   await expectTabScreen(page);
@@ -93,6 +97,7 @@ test('a link opened while signed out outlives the purge of the last member data 
   page,
   pageErrors,
 }) => {
+  await seenTutorial(page);
   await page.goto('/');
   await signInWithCachedData(page);
 
@@ -118,6 +123,7 @@ for (const [outcome, refusals] of [
   ['ends the session when the new token is refused too', Infinity],
 ] as const) {
   test(`a GraphQL request refused as unauthorised ${outcome}`, async ({ page, pageErrors }) => {
+    await seenTutorial(page);
     await page.goto('/');
     await signInWithCachedData(page);
     // The tour opens a second after the tabs; closed first, it cannot cover them at the end.

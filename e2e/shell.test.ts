@@ -105,6 +105,8 @@ test('the device registration and an opened push reach the messaging platform', 
 test('a launch address with link parameters opens its target once signed in, and only once', async ({
   page,
 }) => {
+  // The first-run tutorial, which opens a second after the tabs, would cover the target.
+  await page.addInitScript(() => localStorage.setItem('HAS_SEEN_TUTORIAL', 'true'));
   await page.goto('/?targetScreen=Friends&targetScreenParams=%7B%7D');
   await expect(page.getByTestId('welcome.page.0')).toBeVisible();
   // The shown address no longer carries the link.

@@ -96,7 +96,7 @@ describe('the check-in panel on the Home tab', () => {
     // "Open chat" expands without a second start: a conversation is on.
     fireEvent.click(screen.getByTestId('checkIn.openChat'));
     expect(await screen.findByTestId('checkIn.close')).toBeInTheDocument();
-    const list = screen.getByTestId('checkIn.messages');
+    const list = await screen.findByTestId('checkIn.messages', {}, SLOW);
     fireEvent.click(within(list).getByRole('button', { name: labels.moodGreat }));
     const field = screen.getByTestId('chatInputV3.field') as HTMLInputElement;
     await waitFor(() => expect(field.value).toBe(labels.moodGreat));

@@ -20,6 +20,7 @@ import { useAppNavigation, useRouteName } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { moodDayKey } from '@/state/cache';
+import { lazyComponent } from '@/shell/screenLoaders';
 import { useAPIPriority } from '@/state/share';
 import type { ChatAnswerItem } from '../chatModel';
 import { setMessages } from '../chatSlice';
@@ -38,13 +39,17 @@ import {
   transcriptWaits,
 } from '../panelRules';
 import { activityHeaderHeight } from '../panelHeights';
-import { CheckInConversation } from './CheckInConversation';
 import { CheckInGreeting } from './CheckInGreeting';
 import { checkInStyles } from './checkInStyles';
 import { CollapsedCheckIn } from './CollapsedCheckIn';
 import { activityPropsOf, ActivityLayer, CalendarLayer, ProfileLayer } from './HeaderLayers';
 import type { AnswerHandlers } from './MessageCell';
 import { usePanelMotion } from './usePanelMotion';
+
+// The conversation and its cells load after the panel's first drawing.
+const CheckInConversation = lazyComponent(() =>
+  import('./CheckInConversation').then((m) => m.CheckInConversation),
+);
 
 /** The persona picker opens this long after the panel asks for it. */
 export const PERSONA_PROMPT_DELAY = 1000;

@@ -4,9 +4,11 @@ import { images } from '@/assets/images';
 import { ButtonV3, PressableOpacity } from '@/components';
 import { useLanguage } from '@/localization';
 import type { DayMood } from '@/services/api';
-import type { CheckInChatMessage } from '../chatModel';
+import { MessageCellType, type CheckInChatMessage } from '../chatModel';
 import { checkInStyles } from './checkInStyles';
-import { MessageCell } from './MessageCell';
+import { LoadingV3 } from './LoadingV3';
+import { TextFromMe } from './TextFromMe';
+import { TextFromZib } from './TextFromZib';
 import { MoodSelectView } from './MoodSelectView';
 
 export type CollapsedCheckInProps = {
@@ -52,6 +54,13 @@ function useLeavingQuestion(shown: boolean) {
 
 const nothing = () => undefined;
 
+// The card shows texts and the typing bubble only, with the list's own cells.
+function CardMessage({ message }: { message: CheckInChatMessage }) {
+  if (message.type === MessageCellType.LOADING) return <LoadingV3 />;
+  if (message.isFromMe) return <TextFromMe message={message} />;
+  return <TextFromZib message={message} ellipsize />;
+}
+
 /** The panel's card on the Home tab: the newest messages or the mood question, and its buttons. */
 export const CollapsedCheckIn = memo(function CollapsedCheckIn({
   mood,
@@ -88,7 +97,7 @@ export const CollapsedCheckIn = memo(function CollapsedCheckIn({
               onLayout={index === 0 ? onUpperBlockLayout : undefined}
               testID="checkIn.card.slot"
             >
-              {message ? <MessageCell message={message} isLast={false} ellipsize /> : null}
+              {message ? <CardMessage message={message} /> : null}
             </View>
           ))}
           {moodLocked ? (

@@ -10,6 +10,7 @@ import {
 import { images } from '@/assets/images';
 import { PressableOpacity } from '@/components';
 import { fontFamilies, palette, recommendationStyles } from '@/design';
+import { useLanguage } from '@/localization';
 import { CalendarTopView } from '@/v3/calendar';
 import type { CheckInViewProps } from '../index';
 import { checkInStyles } from './checkInStyles';
@@ -55,10 +56,16 @@ export type ActivityHeaderProps = ActivityProps & {
 };
 
 function HeaderPlaceholder({ name, onBack }: { name: string; onBack?: () => void }) {
+  const { translations } = useLanguage();
   return (
     <View style={styles.placeholder} testID={`checkIn.header.${name}`}>
       {onBack ? (
-        <PressableOpacity onPress={onBack} style={styles.back} testID="checkIn.back">
+        <PressableOpacity
+          onPress={onBack}
+          style={styles.back}
+          accessibilityLabel={translations.a11yBack}
+          testID="checkIn.back"
+        >
           <Image source={images.nav.back} style={styles.backIcon} />
         </PressableOpacity>
       ) : null}
