@@ -77,6 +77,9 @@ export function CheckInView(props: CheckInViewProps) {
   // The panel keeps reading the day it was first shown on, past midnight too.
   const [day] = useState(moodDayKey);
   const latchClosed = useRef(false);
+  // The calendar header's strip and requests wait for the first visit of its tab.
+  const [calendarVisited, setCalendarVisited] = useState(route === 'Calendar');
+  if (route === 'Calendar' && !calendarVisited) setCalendarVisited(true);
 
   useGetMoodQuery();
   useGetChatPersonalitiesQuery(undefined, { skip: !priority1Finished });
@@ -347,6 +350,7 @@ export function CheckInView(props: CheckInViewProps) {
         />
         <CalendarLayer
           active={route === 'Calendar' && !showRecommendation}
+          drawn={calendarVisited}
           opacity={opacity.calendarTopViewOpacity}
           contentOpacity={opacity.calendarTopViewContentOpacity}
           height={motion.height}

@@ -140,12 +140,15 @@ function ShadowBox({
 
 export const CalendarLayer = memo(function CalendarLayer({
   active,
+  drawn,
   opacity,
   contentOpacity,
   height,
   onHeaderLayout,
 }: {
   active: boolean;
+  /** The header is drawn from the first visit of the Calendar tab on. */
+  drawn: boolean;
   opacity: Opacity;
   contentOpacity: Opacity;
   height: Animated.Value;
@@ -160,9 +163,7 @@ export const CalendarLayer = memo(function CalendarLayer({
     >
       <ShadowBox height={height}>
         <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
-          <View onLayout={onHeaderLayout}>
-            <CalendarTopView />
-          </View>
+          <View onLayout={onHeaderLayout}>{drawn ? <CalendarTopView /> : null}</View>
         </Animated.View>
       </ShadowBox>
     </Animated.View>
