@@ -12,6 +12,7 @@ import { PressableOpacity } from '@/components';
 import { fontFamilies, palette, recommendationStyles } from '@/design';
 import { useLanguage } from '@/localization';
 import { CalendarTopView } from '@/v3/calendar';
+import { RecommendationTopView } from '@/v3/recommendations';
 import type { CheckInViewProps } from '../index';
 import { checkInStyles } from './checkInStyles';
 
@@ -79,9 +80,6 @@ function HeaderPlaceholder({ name, onBack }: { name: string; onBack?: () => void
 // The headers that other parts of the app draw; each holds its name until it is built.
 const ProfileTopView: ComponentType<ProfileHeaderProps> = () => (
   <HeaderPlaceholder name="ProfileTopView" />
-);
-const RecommendationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
-  <HeaderPlaceholder name="RecommendationTopView" onBack={onBackPressed} />
 );
 const MeditationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
   <HeaderPlaceholder name="MeditationTopView" onBack={onBackPressed} />
