@@ -206,7 +206,8 @@ export const ActivityLayer = memo(function ActivityLayer({
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 0, overflow: 'hidden', backgroundColor: palette.ink },
+  // No flex basis: the box takes the animated height it is given.
+  box: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: palette.ink },
   boxPicture: {
     position: 'absolute',
     top: 0,
