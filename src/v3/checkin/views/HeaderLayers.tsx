@@ -1,12 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { images } from '@/assets/images';
 import { PressableOpacity } from '@/components';
 import { fontFamilies, palette, recommendationStyles } from '@/design';
@@ -206,8 +199,14 @@ export const ActivityLayer = memo(function ActivityLayer({
 });
 
 const styles = StyleSheet.create({
-  // No flex basis: the box takes the animated height it is given.
-  box: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: palette.ink },
+  // The shared shadow style grows with flex; here the box takes the animated height it is given.
+  box: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    overflow: 'hidden',
+    backgroundColor: palette.ink,
+  },
   boxPicture: {
     position: 'absolute',
     top: 0,
