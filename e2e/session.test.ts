@@ -126,8 +126,6 @@ for (const [outcome, refusals] of [
     await seenTutorial(page);
     await page.goto('/');
     await signInWithCachedData(page);
-    // The tour opens a second after the tabs; closed first, it cannot cover them at the end.
-    await page.getByTestId('tutorial.close').click();
     const tokenBefore = await storedAccessToken(page);
     const sent: string[] = [];
     await page.route(gqlUrl, async (route) => {
@@ -142,7 +140,7 @@ for (const [outcome, refusals] of [
     if (refusals === 1) {
       expect(sent[1]).toBe(await storedAccessToken(page));
       expect(sent[1]).not.toBe(tokenBefore);
-      // Still signed in: the tabs stay (the tour may have opened over them by now).
+      // Still signed in: the tabs stay.
       for (const tab of tabs) {
         await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
       }
