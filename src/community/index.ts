@@ -8,6 +8,8 @@ export type { ContactUser } from './contactMatching';
 export { friendCellStyles, newChatScreenStyles } from './communityStyles';
 export { FriendsCell, type FriendsCellProps } from './FriendsCell';
 export { FriendsButtons, type FriendsButtonsProps } from './FriendsButtons';
+export { ChatThreadCell, type ChatThreadCellProps } from './chat/ChatThreadCell';
+export { useChatUI, type ChatUI, type ChatUIOptions } from './chat/useChatUI';
 
 /**
  * The community screens, each loaded on first use. Filling one is changing its loader here, e.g.

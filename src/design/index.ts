@@ -3,6 +3,7 @@ export {
   calendarPalette,
   categoryPalette,
   chatPalette,
+  communityChatPalette,
   moodPalette,
   geneticsPalette,
   palette,

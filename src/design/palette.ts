@@ -120,6 +120,19 @@ export const chatPalette = {
   openChatButton: '#0A0B0D99',
 } as const;
 
+/** The community's conversations: their ground, the input bar, the user's bubble and the sheet veil. */
+export const communityChatPalette = {
+  ground: '#F5F5F6',
+  inputBar: '#E9E8ED',
+  myBubble: '#313A5214',
+  otherBubble: '#FFFFFF',
+  /** Behind the new-chat and new-group sheets. */
+  veil: '#00000025',
+  closeTint: '#A09FA3',
+  /** A message that did not reach the service. */
+  notSent: '#D93F3F',
+} as const;
+
 /** The calendar's day tiles, its header and the daily plan's rows. */
 export const calendarPalette = {
   dayBorder: '#EBECEE',
