@@ -62,12 +62,10 @@ export async function signIn(page: Page, member: Member = DEMO_USER) {
 
 /** The same way in by the fields' ids, for a page in any language. */
 export async function signInByIds(page: Page, member: Member = DEMO_USER) {
-  const field = (id: string) =>
-    page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`);
   await page.getByTestId('welcome.skip').click();
-  await field('email.input').fill(member.email);
+  await field(page, 'email.input').fill(member.email);
   await page.getByTestId('email.continue').click();
-  await field('password.input').fill(member.password);
+  await field(page, 'password.input').fill(member.password);
   await page.getByTestId('password.confirm').click();
 }
 
@@ -88,11 +86,7 @@ export async function signedIn(page: Page, member: Member = DEMO_USER) {
   await expect
     .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => ''))
     .not.toBe('');
-  await page.getByTestId('welcome.skip').click();
-  await field(page, 'email.input').fill(member.email);
-  await page.getByTestId('email.continue').click();
-  await field(page, 'password.input').fill(member.password);
-  await page.getByTestId('password.confirm').click();
+  await signInByIds(page, member);
   await page.getByTestId('tutorial.close').click();
 }
 

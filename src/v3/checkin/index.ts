@@ -21,7 +21,7 @@ export {
 export { Mood, moodMaps, appMoodOf, moodNumber } from './mood';
 export { checkInHeaderStyles } from './checkInHeaderStyles';
 export { checkInStyles } from './views/checkInStyles';
-export type { ActivityHeaderProps, ProfileHeaderProps } from './views/HeaderLayers';
+export type { ActivityHeaderProps } from './views/HeaderLayers';
 export {
   mergeTranscript,
   isMoodLocked,

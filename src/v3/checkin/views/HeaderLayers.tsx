@@ -4,16 +4,11 @@ import { images } from '@/assets/images';
 import { PressableOpacity } from '@/components';
 import { fontFamilies, palette, recommendationStyles } from '@/design';
 import { useLanguage } from '@/localization';
+import { ProfileTopView } from '@/insights';
 import { CalendarTopView } from '@/v3/calendar';
 import { RecommendationTopView } from '@/v3/recommendations';
 import type { CheckInViewProps } from '../index';
 import { checkInStyles } from './checkInStyles';
-
-/** What the profile header is handed by its layer. */
-export type ProfileHeaderProps = {
-  /** The bottom of the header's upper block: how far the Profile scroll shrinks the panel. */
-  onCollapsedBottomYMeasured: (bottomY: number) => void;
-};
 
 type ActivityProps = Pick<
   CheckInViewProps,
@@ -71,9 +66,6 @@ function HeaderPlaceholder({ name, onBack }: { name: string; onBack?: () => void
 }
 
 // The headers that other parts of the app draw; each holds its name until it is built.
-const ProfileTopView: ComponentType<ProfileHeaderProps> = () => (
-  <HeaderPlaceholder name="ProfileTopView" />
-);
 const MeditationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
   <HeaderPlaceholder name="MeditationTopView" onBack={onBackPressed} />
 );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { VIDEO_EMBED_URL } from '@/configuration';
 import { deviceControls } from '@/platform/device';
 import { embeddedVideoControls } from '@/platform/embeddedVideo';
 import { FCMMessageCell } from './FCMMessageCell';
@@ -65,7 +66,7 @@ describe('FCMMessageCell', () => {
 
 describe('YoutubeVideo', () => {
   it.each([
-    ['morvela-breathing_1', 'http://127.0.0.1:4010/video/embed/morvela-breathing_1'],
+    ['morvela-breathing_1', `${VIDEO_EMBED_URL}/morvela-breathing_1`],
     ['../../evil?x=1', null],
     ['', null],
   ])('plays the video "%s" only by its id', (videoId, address) => {
