@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -104,6 +104,56 @@ export function AnimatableView({
   return (
     <Animated.View testID={testID} style={[style, animated]}>
       {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Draws its content while `show` is set; when `show` turns off, keeps the last content while it
+ * fades out over `duration` ms, then takes it away. Shown again meanwhile, it comes back at once.
+ */
+export function FadeAway({
+  show,
+  duration,
+  style,
+  children,
+}: {
+  show: boolean;
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const [mounted, setMounted] = useState(show);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const lastContent = useRef(children);
+  if (show) lastContent.current = children;
+
+  useEffect(() => {
+    if (show) {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      setMounted(true);
+      return;
+    }
+    const run = Animated.timing(opacity, {
+      toValue: 0,
+      duration,
+      easing: easings['ease-in-out'],
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    // A timer, not the animation's end, takes it away: it holds when frames are not drawn.
+    const unmount = setTimeout(() => setMounted(false), duration);
+    return () => {
+      run.stop();
+      clearTimeout(unmount);
+    };
+  }, [show, duration, opacity]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View style={[style, { opacity }]} aria-hidden={!show || undefined}>
+      {show ? children : lastContent.current}
     </Animated.View>
   );
 }

@@ -13,6 +13,7 @@ export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton
 export { SearchSheet, type SearchSheetProps } from './SearchSheet';
 export {
   AnimatableView,
+  FadeAway,
   animationStyles,
   fadeInFull,
   slideUp,

@@ -3,11 +3,14 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { useLanguage } from '@/localization';
-import type { CheckInChatMessage } from '../chatModel';
+import { FadeAway } from '@/components';
+import { FADE_CHAT_TIMEOUT } from '@/configuration';
+import { MessageCellType, type CheckInChatMessage } from '../chatModel';
 import { ChatInputV3 } from './ChatInputV3';
 import { checkInStyles } from './checkInStyles';
 import { ConfirmButton } from './ConfirmButton';
 import { Footer } from './Footer';
+import { useLeavingItems, type ShownItem } from './leavingMessages';
 import { MessageCell, type AnswerHandlers } from './MessageCell';
 
 export type CheckInConversationProps = {
@@ -28,6 +31,8 @@ const BAR_HEIGHT = 68;
 const MIN_BOTTOM_SPACE = 16;
 
 const keyOf = (message: CheckInChatMessage) => message.id;
+const keyOfShown = ({ item }: ShownItem<CheckInChatMessage>) => item.id;
+const isStatus = (message: CheckInChatMessage) => message.type === MessageCellType.FCM;
 
 /** The whole conversation, newest at the bottom, with the text field and the confirm footer. */
 export const CheckInConversation = memo(function CheckInConversation({
@@ -45,9 +50,16 @@ export const CheckInConversation = memo(function CheckInConversation({
   const { bottom } = useSafeAreaInsets();
   // Drawn inverted: the newest message is item 0, the only one whose answer cell takes taps.
   const items = useMemo(() => [...transcript].reverse(), [transcript]);
-  const renderItem: ListRenderItem<CheckInChatMessage> = useCallback(
-    ({ item, index }) => <MessageCell message={item} isLast={index === 0} handlers={handlers} />,
-    [handlers],
+  // A status bubble that another message replaced fades out where it stood.
+  const shown = useLeavingItems(items, keyOf, isStatus, FADE_CHAT_TIMEOUT);
+  const newestId = items[0]?.id;
+  const renderItem: ListRenderItem<ShownItem<CheckInChatMessage>> = useCallback(
+    ({ item: { item, leaving } }) => (
+      <FadeAway show={!leaving} duration={FADE_CHAT_TIMEOUT}>
+        <MessageCell message={item} isLast={item.id === newestId} handlers={handlers} />
+      </FadeAway>
+    ),
+    [handlers, newestId],
   );
   const newest = transcript.at(-1);
 
@@ -59,8 +71,8 @@ export const CheckInConversation = memo(function CheckInConversation({
       />
       <FlatList
         inverted
-        data={items}
-        keyExtractor={keyOf}
+        data={shown}
+        keyExtractor={keyOfShown}
         renderItem={renderItem}
         scrollEnabled={scrollEnabled}
         style={styles.list}
@@ -71,9 +83,9 @@ export const CheckInConversation = memo(function CheckInConversation({
         testID="checkIn.messages"
       />
       <View style={styles.bar}>
-        {showInput ? (
+        <FadeAway show={showInput} duration={FADE_CHAT_TIMEOUT}>
           <ChatInputV3 text={inputText} onSendPressed={onSend} clearAfterSend />
-        ) : null}
+        </FadeAway>
         <Footer show={showButton}>
           <ConfirmButton
             text={
