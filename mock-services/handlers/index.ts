@@ -18,6 +18,7 @@ import { articleHandlers } from './articles';
 import { moodHandlers } from './moods';
 import { lifeQualityHandlers } from './lifeQuality';
 import { geneticsHandlers } from './genetics';
+import { lqiPictureHandlers } from './lqiPictures';
 import { uploadHandlers } from './uploads';
 import { screenLogHandlers } from './screenLog';
 import { healthInfoHandlers } from './healthInfo';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...chatServiceHandlers,
   ...insightQuestionnaireHandlers,
   ...personaPictureHandlers,
+  ...lqiPictureHandlers,
   ...uploadHandlers,
   ...healthInfoHandlers,
   ...videoEmbedHandlers,

@@ -9,8 +9,8 @@ const dimension = (fields: Partial<LQIDimension>): LQIDimension => ({
   id: 'sleep',
   name: 'Sleep',
   score: 0.734,
-  imgurl: 'sleep.svg',
-  imgurl_bkg: 'sleep.svg',
+  imgurl: 'lqi-sleep.svg',
+  imgurl_bkg: 'lqi-sleep-bkg.svg',
   locked: false,
   description_plain: '',
   ...fields,
@@ -18,8 +18,20 @@ const dimension = (fields: Partial<LQIDimension>): LQIDimension => ({
 
 const tiles = [
   dimension({}),
-  dimension({ id: 'mental', name: 'Mental health and mood', locked: true }),
-  dimension({ id: 'social', name: 'Social life', score: 0.41 }),
+  dimension({
+    id: 'feel',
+    name: 'Mental health and mood',
+    imgurl: 'lqi-feel.svg',
+    imgurl_bkg: 'lqi-feel-bkg.svg',
+    locked: true,
+  }),
+  dimension({
+    id: 'work',
+    name: 'Social life',
+    imgurl: 'lqi-work.svg',
+    imgurl_bkg: 'lqi-work-bkg.svg',
+    score: 0.41,
+  }),
 ];
 
 function LifeQualityGallery() {
