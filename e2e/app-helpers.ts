@@ -90,6 +90,13 @@ export async function signedIn(page: Page, member: Member = DEMO_USER) {
   await page.getByTestId('tutorial.close').click();
 }
 
+/** Signs in and opens the Profile tab. */
+export async function openProfileTab(page: Page, member: Member = DEMO_USER) {
+  await signedIn(page, member);
+  await page.getByTestId('tab.Profile').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+}
+
 /** Opens a signed-in route as a tapped push would. */
 export const openRoute = (page: Page, targetScreen: string, params: object = {}) =>
   devTool(page, 'tapPush', { targetScreen, params: JSON.stringify(params) });

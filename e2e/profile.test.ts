@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 import { lifeQualityData } from '../mock-services/data/lifeQuality';
-import { signedIn, startInArabic } from './app-helpers';
+import { openProfileTab, startInArabic } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const scrollTo = (page: Page, y: number) =>
   page.getByTestId('profile.scroll').evaluate((node, top) => (node.scrollTop = top), y);
 
-async function openProfile(page: Page) {
-  await signedIn(page);
-  await page.getByTestId('tab.Profile').click();
-  await expect(page.getByTestId('profile.screen')).toBeVisible();
-}
-
 test('the Profile tab draws the seeded report: index, weeks, mood, joy, stress and activities', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openProfileTab(page);
   const data = lifeQualityData.current;
   await expect(page.getByTestId('profile.lqi.frame')).toBeVisible();
   await expect(page.getByTestId('profile.progress.slot.4')).toContainText(
@@ -52,7 +46,7 @@ test.describe('in Arabic', () => {
 
   test('the Profile tab reads right to left', async ({ page }) => {
     await startInArabic(page);
-    await openProfile(page);
+    await openProfileTab(page);
     await expect(page.getByTestId('profile.lqi.frame')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('profile.progress.slot.4').click();

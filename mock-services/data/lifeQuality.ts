@@ -101,18 +101,18 @@ export const lifeQualityData = defineData(() => ({
     KPI_CALM: details('High', 'Moments in the day when you feel at ease.'),
     KPI_FOCUS: details('Low', 'Hours of work without interruption.'),
   } as Record<string, { importance: string; description: string }>,
-  /** Key indicator to the activities that serve it, with the user's progress on each. */
+  /** Key indicator to the activities that serve it, with the user's progress on each in percent. */
   kpiActivities: {
     KPI_SLEEP_ONSET: [
-      ['1101', 0.4, '2 of 5 evenings'],
-      ['AS_DEEP_SLEEP', 0.33, '1 of 3 sessions'],
+      ['1101', 40, '2 of 5 evenings'],
+      ['AS_DEEP_SLEEP', 33, '1 of 3 sessions'],
     ],
     KPI_SLEEP_HOURS: [['1203', 0, 'Not started']],
-    KPI_ACTIVE_MIN: [['1102', 0.75, '3 of 4 walks']],
-    KPI_STEPS: [['1107', 0.5, 'Half way']],
-    KPI_MORNING_ENERGY: [['1201', 0.2, '1 of 5 mornings']],
+    KPI_ACTIVE_MIN: [['1102', 75, '3 of 4 walks']],
+    KPI_STEPS: [['1107', 50, 'Half way']],
+    KPI_MORNING_ENERGY: [['1201', 20, '1 of 5 mornings']],
     KPI_CALM: [
-      ['AS_CALM_MORNINGS', 0.25, '1 of 4 sessions'],
+      ['AS_CALM_MORNINGS', 25, '1 of 4 sessions'],
       ['1104', 0, 'Not started'],
     ],
     KPI_FOCUS: [['1103', 0, 'Not started']],

@@ -17,6 +17,7 @@ import { audioSeriesHandlers } from './audioSeries';
 import { articleHandlers } from './articles';
 import { moodHandlers } from './moods';
 import { lifeQualityHandlers } from './lifeQuality';
+import { biometricsHandlers } from './biometrics';
 import { geneticsHandlers } from './genetics';
 import { lqiPictureHandlers } from './lqiPictures';
 import { uploadHandlers } from './uploads';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...moodHandlers,
   ...lifeQualityHandlers,
+  ...biometricsHandlers,
   ...geneticsHandlers,
   ...screenLogHandlers,
   ...chatServiceHandlers,

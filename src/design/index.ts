@@ -6,6 +6,8 @@ export {
   communityChatPalette,
   moodPalette,
   geneticsPalette,
+  biometricsPalette,
+  insightsPalette,
   palette,
   profilePalette,
   ringPalette,

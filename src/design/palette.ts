@@ -160,3 +160,22 @@ export const profilePalette = {
   othersValue: '#292D3266',
   avatarGround: '#FFFFFF33',
 } as const;
+
+/** The goal and KPI cards, the KPI sheet's activity pills and the biometric cards. */
+export const insightsPalette = {
+  /** Under a goal card's picture until it has loaded. */
+  goalGround: '#EBE3DB',
+  categoryPill: '#F7EEC0',
+  categoryText: '#F7C824',
+  /** A biometric card without a measurement. */
+  noDataText: 'rgba(41, 45, 50, 0.2)',
+} as const;
+
+/** Ground and text of a biometric card, by the biometric's kind. */
+export const biometricsPalette = {
+  EXTV_1: { background: '#FFCCBC', text: 'rgba(96, 37, 37, 0.6)' },
+  EXTV_3: { background: '#C8E6C9', text: 'rgba(37, 96, 85, 0.6)' },
+  EXTV_4: { background: '#C5CAE9', text: 'rgba(38, 37, 96, 0.6)' },
+  EXTV_5: { background: '#B2DFDB', text: 'rgba(37, 96, 96, 0.6)' },
+  EXTV_7: { background: '#FFEBEE', text: 'rgba(91, 37, 96, 0.6)' },
+} as const satisfies Record<string, CategoryColours>;

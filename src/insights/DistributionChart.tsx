@@ -55,7 +55,9 @@ export function DistributionChart({ distribution, showAverage = false }: Distrib
 }
 
 const styles = StyleSheet.create({
-  chart: { alignSelf: 'center' },
+  // A picture of the population, read from the left in either direction: the marker, the pin
+  // and the average line all stand where the curve puts them.
+  chart: { alignSelf: 'center', direction: 'ltr' },
   averageGroup: {
     position: 'absolute',
     top: 0,
@@ -66,7 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  // Placed from the left like the marker, in either reading direction.
   pinRow: { height: 37 },
   pin: { position: 'absolute', top: 0 },
   hidden: { opacity: 0 },

@@ -42,6 +42,11 @@ export {
   type Biometric,
   type BiometricsState,
 } from './biometricsSlice';
+export { fetchBiometrics } from './biometrics/fetchBiometrics';
+export { kpiCellStyles, kpiRecommendationCellStyles } from './kpi/kpiStyles';
+export { KPICell, type KPICellProps } from './kpi/KPICell';
+export { GoalView, type GoalViewProps } from './goals/GoalView';
+export { goalViewStyles } from './goals/goalViewStyles';
 export { lqiExplanationModalStyles } from './lqiExplanationModalStyles';
 export {
   useProfile,
@@ -97,11 +102,14 @@ export const insightsScreens = {
 
 /** The views the shell draws inside its own sheet frames. */
 export const insightsViews = {
-  KPIDetails: placeholderView<KPIDetailsProps>('KPIDetails'),
+  KPIDetails: (): ReturnType<Loader<KPIDetailsProps>> =>
+    import('./kpi/KPIDetails').then((m) => m.KPIDetails),
   LQIQuestionsView: placeholderView<LQIQuestionsViewProps>('LQIQuestionsView'),
   LQIView: placeholderView<LQIViewProps>('LQIView'),
-  SelectGoalView: placeholderView<DismissProps>('SelectGoalView'),
-  BiometricsView: placeholderView<DismissProps>('BiometricsView'),
+  SelectGoalView: (): ReturnType<Loader<DismissProps>> =>
+    import('./goals/SelectGoalView').then((m) => m.SelectGoalView),
+  BiometricsView: (): ReturnType<Loader<DismissProps>> =>
+    import('./biometrics/BiometricsView').then((m) => m.BiometricsView),
   // Reads its own route parameters.
   TraitDetailsView: (): ReturnType<Loader<DismissProps>> =>
     import('./genetics/TraitDetailsView').then((m) => m.TraitDetailsView),

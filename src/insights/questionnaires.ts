@@ -172,18 +172,24 @@ export function questionMessage(question: QuestionnaireQuestion): CheckInChatMes
 
 /**
  * Shows a question: after a confirmed answer, the answer as given, a loading bubble 500 ms later
- * and the question's text 2000 ms after that; its options 1000 ms after its text.
+ * and the question's text 2000 ms after that; its options 1000 ms after its text. Once `signal`
+ * is aborted (the questionnaire was closed), the steps still to come are left out.
  */
 export function addNewQuestion(
   question: QuestionnaireQuestion,
   previousAnswers: ChatAnswerItem[] | null,
+  signal?: AbortSignal,
 ): InsightThunk<void> {
   return async (dispatch) => {
+    const pause = async (ms: number) => {
+      await wait(ms);
+      return signal?.aborted !== true;
+    };
     if (previousAnswers) {
       dispatch(lqiChatActions.answer(previousAnswers.map((item) => item.btnId ?? '')));
-      await wait(QUESTION_FADE);
+      if (!(await pause(QUESTION_FADE))) return;
       dispatch(lqiChatActions.loading());
-      await wait(QUESTION_LOADING_PAUSE);
+      if (!(await pause(QUESTION_LOADING_PAUSE))) return;
     }
     dispatch(
       lqiChatActions.addNewLQIMessage({
@@ -191,7 +197,7 @@ export function addNewQuestion(
         showNextButton: false,
       }),
     );
-    await wait(QUESTION_OPTIONS_PAUSE);
+    if (!(await pause(QUESTION_OPTIONS_PAUSE))) return;
     dispatch(
       lqiChatActions.addNewLQIMessage({ message: questionMessage(question), showNextButton: true }),
     );

@@ -222,4 +222,24 @@ describe('Profile panels', () => {
     expect(await screen.findByText('Contributors')).toBeInTheDocument();
     expect(screen.queryByTestId('profile.activities')).toBeNull();
   });
+
+  it('shows the chosen goal as a card without a press, and the goal’s indicators under it', async () => {
+    renderProfile();
+    const card = await screen.findByTestId('goal.GOAL_STRESS', {}, SLOW);
+    expect(card).toHaveTextContent('Feel less stressed');
+    expect(within(card).queryByRole('button')).toBeNull();
+    const row = await screen.findByTestId('kpis', {}, SLOW);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((tile) => tile.dataset.testid),
+    ).toEqual(['kpi.KPI_CALM', 'kpi.KPI_ACTIVE_MIN', 'kpi.KPI_FOCUS']);
+  });
+
+  it('keeps the goal card’s place when the choice is not among the goals', async () => {
+    serveJson('goal', { goals: [], selected: 'GONE' });
+    renderProfile();
+    expect(await screen.findByTestId('profile.goal.none', {}, SLOW)).toBeInTheDocument();
+    expect(screen.getByTestId('profile.goal.change')).toBeInTheDocument();
+  });
 });

@@ -21,6 +21,9 @@ import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { useAppSelector } from '@/state';
 import { useCacheFirstSkip } from '@/state/share';
+import { GoalView } from '../goals/GoalView';
+import { goalViewStyles } from '../goals/goalViewStyles';
+import { KPIScreen } from '../kpi/KPIScreen';
 import { LQICell } from '../LQICell';
 import { ActivityProgressPanel } from './ActivityProgressPanel';
 import { LQITopPanel } from './LQITopPanel';
@@ -110,6 +113,7 @@ export default function ProfileV3Screen() {
   };
 
   const tileWidth = width / 2.5;
+  const chosenGoal = goals?.goals.find((goal) => goal.id === goals.selected);
 
   return (
     <View style={styles.screen} testID="profile.screen">
@@ -184,8 +188,16 @@ export default function ProfileV3Screen() {
               {translations.goal}
             </Text>
             <View style={styles.goal} testID="profile.goal">
-              {/* The goal card comes with the goal picker; its shape holds the place. */}
-              <Shimmer height={180} testID="profile.goal.loading" />
+              {goals === undefined ? (
+                <View style={styles.goalLoading}>
+                  <Shimmer height={180} testID="profile.goal.loading" />
+                </View>
+              ) : chosenGoal ? (
+                <GoalView goal={chosenGoal} />
+              ) : (
+                // A choice the list does not hold: the card's ground keeps the Change button's place.
+                <View style={goalViewStyles.container} testID="profile.goal.none" />
+              )}
               <ButtonV3
                 type="filled"
                 text={translations.change}
@@ -203,6 +215,7 @@ export default function ProfileV3Screen() {
             <Text style={styles.contributors} role="heading">
               {translations.contributors}
             </Text>
+            <KPIScreen />
             <View style={styles.bottom} />
           </View>
         </View>
@@ -275,7 +288,8 @@ const styles = StyleSheet.create({
   panel: { marginTop: 20, paddingHorizontal: 24 },
   stress: { marginHorizontal: 24 },
   goalHeading: { ...heading, marginBottom: 16, paddingHorizontal: 24 },
-  goal: { marginHorizontal: 24, marginBottom: 24, paddingVertical: 10 },
+  goal: { marginHorizontal: 24, marginBottom: 24 },
+  goalLoading: { marginVertical: 10 },
   change: { position: 'absolute', end: 22, bottom: 30 },
   changeRow: { paddingHorizontal: 16, paddingVertical: 8 },
   activities: { marginHorizontal: 24, marginBottom: 34 },

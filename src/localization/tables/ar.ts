@@ -85,6 +85,7 @@ export const ar: Record<TranslationKey, string> = {
   a11yConfirm: 'تأكيد',
   a11yPersonalities: 'الشخصيات',
   a11yVideo: 'فيديو',
+  a11yLike: 'إعجاب',
   setYourGoal:
     'حدد هدفك في zib ™ واحصل على توصيات مخصصة لمساعدتك في الوصول إليه.\n\nبمجرد تحقيق هدفك ، يمكنك تغيير تركيزك. ولا تقلق ، يمكنك دائمًا الرجوع دون فقدان أي تقدم.',
   signIn: 'تسجيل الدخول',

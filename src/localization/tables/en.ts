@@ -82,6 +82,7 @@ export const en = {
   a11yConfirm: 'Confirm',
   a11yPersonalities: 'Personalities',
   a11yVideo: 'Video',
+  a11yLike: 'Like',
   setYourGoal:
     "Set your goal in zib™ and get personalised recommendations to help you reach it.\n\nOnce you hit your goal, you can change your focus. And don't worry, you can always go back without losing any progress.",
   signIn: 'Sign in',

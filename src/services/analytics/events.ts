@@ -421,6 +421,15 @@ export const profileEvents = {
   CLICK_ON_IMAGE: 'Click on image',
 } as const;
 
+/** Sent with `sendEventV3` by the goal picker, the contributors row and the biometrics sheet. */
+export const insightEvents = {
+  CLICK_GOAL: 'click Goal',
+  CLICK_CLOSE: 'click button "close"',
+  CLICK_KPI_TILE: 'Click on the tile in the Goal section',
+  VIEW_MEASURED_BIOMETRICS: 'View Measured biometrics screen',
+  CLICK_BUTTON_CLOSE: 'Click button Close',
+} as const;
+
 /** Sent with `sendEventV3` by the check-in panel. */
 export const checkInPanelEvents = {
   CHECK_IN_CLOSE: 'check-in close - click on the X button',

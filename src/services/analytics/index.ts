@@ -25,6 +25,7 @@ export {
   CONTACT_US_MESSAGE_EVENT,
   events,
   eventsV2,
+  insightEvents,
   planningEvents,
   profileEvents,
   settingsEvents,

@@ -228,7 +228,7 @@ export type KPIRecommendation = {
   /** "audio" for an audio series. */
   retype: ActivityKind;
   name: string;
-  /** 0 to 1. */
+  /** A percentage, 0 to 100. */
   progress: number;
   progress_label: string;
   category: string;
