@@ -34,5 +34,7 @@ export default defineConfig({
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     testTimeout: 15000,
+    // Half the cores: several checkouts and the browser tests often share one machine.
+    maxWorkers: '50%',
   },
 });
