@@ -152,7 +152,10 @@ export const mainGraphqlHandlers = [
 
   main.mutation('OrderPlan', ({ request, variables }) => {
     if (!signedIn(request)) return notAuthorised();
-    if (variables.planCode === 'upgrade') sessionData.current.kitStatus = 'ordered';
+    if (variables.planCode === 'upgrade' && sessionData.current.kitStatus === '') {
+      sessionData.current.kitStatus = 'ordered';
+      sessionData.current.kitCode = `MRV${actingMember().id}`;
+    }
     return reply({ data: { orderPlan: true } });
   }),
 
@@ -178,11 +181,14 @@ export const mainGraphqlHandlers = [
 
   main.mutation('AddBarcodeToDnaKit', ({ request, variables }) => {
     if (!signedIn(request)) return notAuthorised();
-    const barcode = String(variables.barcode ?? '').trim();
-    if (!barcode) return reply({ errors: [{ message: 'Invalid barcode' }] });
     const data = sessionData.current;
+    const barcode = String(variables.barcode ?? '');
+    // Only the code printed on the member's own kit, as printed.
+    if (!data.kitCode || barcode !== data.kitCode) {
+      return reply({ errors: [{ message: 'Unknown barcode' }] });
+    }
     data.kitBarcode = barcode;
-    data.kitStatus = 'registered';
+    if (data.kitStatus === 'ordered' || data.kitStatus === 'shipped') data.kitStatus = 'registered';
     return reply({
       data: {
         barcode: {

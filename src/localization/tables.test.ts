@@ -22,18 +22,26 @@ describe('string tables', () => {
     }
   });
 
-  it('show the phone-verification texts in English in Arabic too', () => {
-    const english: TranslationKey[] = [
-      'codeWasSentAgain',
-      'countryCode',
-      'enterYourPhoneNumber',
-      'invalidPhoneNumber',
-      'mobileNumber',
-      'resendCode',
-      'sendCode',
-      'verify',
-      'weSentYouANumber',
-    ];
+  it.each<[string, TranslationKey[]]>([
+    [
+      'the phone-verification texts',
+      [
+        'codeWasSentAgain',
+        'countryCode',
+        'enterYourPhoneNumber',
+        'invalidPhoneNumber',
+        'mobileNumber',
+        'resendCode',
+        'sendCode',
+        'verify',
+        'weSentYouANumber',
+      ],
+    ],
+    [
+      "the sales page's customer quotations, in their own words",
+      ['kitTestimonial1', 'kitTestimonial2', 'kitTestimonial3', 'kitTestimonial4'],
+    ],
+  ])('show %s in English in Arabic too', (_, english) => {
     for (const key of english) expect(ar[key], key).toBe(en[key]);
   });
 

@@ -1,6 +1,6 @@
 // The shop's entry: the only module other parts of the app import.
-import type { DnaKitStatus } from '@/state/auth';
-import { placeholderScreen, placeholderView } from '@/shell/screenLoaders';
+import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
+import type { KitTrackingProps } from './kitStages';
 
 export * from './cartRecords';
 export {
@@ -72,14 +72,7 @@ export {
 } from './subscribeSlice';
 export { registerDNAKit } from './registerDNAKit';
 export type { CreditCardData } from './cardForm';
-
-export type KitTrackingProps = {
-  /** The kit's status; a kit whose results are ready shows as in the laboratory. */
-  status: Exclude<DnaKitStatus, 'ready'> | string;
-  isLoading: boolean;
-  onCodeSubmit: (code: string) => void;
-  onDismiss: () => void;
-};
+export type { KitTrackingProps } from './kitStages';
 
 /**
  * The shop screens, each loaded on first use. Filling one is changing its loader here, e.g.
@@ -96,5 +89,6 @@ export const shopScreens = {
 
 /** The views the shell draws inside its own sheet frames. */
 export const shopViews = {
-  KitTrackingScreen: placeholderView<KitTrackingProps>('KitTrackingScreen'),
+  KitTrackingScreen: (): ReturnType<Loader<KitTrackingProps>> =>
+    import('./KitTrackingScreen').then((m) => m.KitTrackingScreen),
 };

@@ -49,7 +49,8 @@ describe('Profile tab', () => {
   it.each([
     ['ready', Routes.GENETICS],
     ['registered', Routes.GENETICS_REGISTER_KIT],
-    ['lab', Routes.GENETICS_ORDER_KIT_V2],
+    ['lab', Routes.GENETICS_REGISTER_KIT],
+    ['', Routes.GENETICS_ORDER_KIT_V2],
   ])('with the kit "%s" the genetics shortcut opens %s after its event', async (status, route) => {
     const { store } = renderProfile();
     act(() => {

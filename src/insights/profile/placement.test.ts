@@ -112,9 +112,11 @@ describe('genetics target', () => {
     ['ready', Routes.GENETICS],
     ['ordered', Routes.GENETICS_REGISTER_KIT],
     ['registered', Routes.GENETICS_REGISTER_KIT],
-    ['shipped', Routes.GENETICS_ORDER_KIT_V2],
-    ['received', Routes.GENETICS_ORDER_KIT_V2],
-    ['lab', Routes.GENETICS_ORDER_KIT_V2],
+    ['shipped', Routes.GENETICS_REGISTER_KIT],
+    ['received', Routes.GENETICS_REGISTER_KIT],
+    ['lab', Routes.GENETICS_REGISTER_KIT],
+    // A status the app does not know yet still belongs to a kit.
+    ['returned', Routes.GENETICS_REGISTER_KIT],
     ['', Routes.GENETICS_ORDER_KIT_V2],
   ])('"%s" leads to %s', (status, route) => expect(geneticsTarget(status)).toBe(route));
 });

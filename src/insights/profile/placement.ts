@@ -66,9 +66,13 @@ export type GeneticsTarget =
   | typeof Routes.GENETICS_REGISTER_KIT
   | typeof Routes.GENETICS_ORDER_KIT_V2;
 
-/** Where the genetics shortcut leads for the kit's status. */
+/**
+ * Where the genetics shortcut leads for the kit's status: results once ready, the sales page
+ * only without a kit, and the kit sheet for a kit on its way, so an owner is never offered a
+ * second one.
+ */
 export function geneticsTarget(status: string): GeneticsTarget {
   if (status === 'ready') return Routes.GENETICS;
-  if (status === 'ordered' || status === 'registered') return Routes.GENETICS_REGISTER_KIT;
-  return Routes.GENETICS_ORDER_KIT_V2;
+  if (status === '') return Routes.GENETICS_ORDER_KIT_V2;
+  return Routes.GENETICS_REGISTER_KIT;
 }

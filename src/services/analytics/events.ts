@@ -430,6 +430,12 @@ export const insightEvents = {
   CLICK_BUTTON_CLOSE: 'Click button Close',
 } as const;
 
+/** Sent with `sendEventV3` by the DNA-kit sales page. */
+export const salesPageEvents = {
+  VIEW_GENETICS_INSIGHTS_SCREEN: 'View Genetics Insights Screen',
+  CLICK_ORDER_NOW: 'Click button Order now',
+} as const;
+
 /** Sent with `sendEventV3` by the check-in panel. */
 export const checkInPanelEvents = {
   CHECK_IN_CLOSE: 'check-in close - click on the X button',

@@ -28,6 +28,7 @@ export {
   insightEvents,
   planningEvents,
   profileEvents,
+  salesPageEvents,
   settingsEvents,
 } from './events';
 export type { EventName, EventV2Name } from './events';

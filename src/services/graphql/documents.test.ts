@@ -1,5 +1,6 @@
 import { graphql } from 'msw';
 import { gqlUrl } from '../../../mock-services/bases';
+import { DEMO_KIT_CODE } from '../../../mock-services/data/session';
 import { server } from '../../../mock-services/node';
 import { apiClients } from '../clients';
 import {
@@ -64,7 +65,7 @@ describe('GraphQL documents', () => {
       'questionnaire',
     ],
     ['the plan upgrade', GQL_UPGRADE_PLAN, { planCode: 'upgrade' }, 'orderPlan'],
-    ['the kit registration', GQL_REGISTER_DNA_KIT, { barcode: 'AB-123' }, 'barcode'],
+    ['the kit registration', GQL_REGISTER_DNA_KIT, { barcode: DEMO_KIT_CODE }, 'barcode'],
   ])('sends %s and reads its reply', async (_case, mutation, variables, field) => {
     const reply = await apiClients.gql.mutate({ mutation, variables, context: auth });
     expect(reply.data).toHaveProperty(field);

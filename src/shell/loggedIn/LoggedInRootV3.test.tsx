@@ -214,7 +214,7 @@ describe('after the third wave', () => {
   it('fetches the kit status and sends the push token and the position, again each time the wave finishes', async () => {
     const seen = countRequests();
     const { store } = renderSignedIn();
-    await waitFor(() => expect(store.getState().auth.geneticStatus).toBe('ordered'));
+    await waitFor(() => expect(store.getState().auth.geneticStatus).toBe('shipped'));
     await waitFor(() => expect(profileData.current.positions).toHaveLength(1));
     await waitFor(() => expect(profileData.current.pushTokens.ml).toEqual(['web-push-token']));
     expect(profileData.current.pushTokens.userApi).toEqual(['web-push-token']);
