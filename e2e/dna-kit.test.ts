@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { SECOND_USER } from '../mock-services/data/db';
 import { DEMO_KIT_CODE } from '../mock-services/data/session';
 import { signedIn, startInArabic } from './app-helpers';
 import { expect, test } from './fixtures';
+import { toSummary } from './shop-steps';
 
 const shots = 'test-results/screenshots';
 
@@ -56,8 +58,77 @@ test('a member whose kit has shipped opens the kit sheet and registers the kit',
   expect(pageErrors).toEqual([]);
 });
 
+/** Scrolls the sales page to `y` and waits for the floating button's `look`. */
+async function scrollSalesPage(page: Page, y: number, look: 'black' | 'white') {
+  await page.getByTestId('orderKit.scroll').evaluate((node, top) => (node.scrollTop = top), y);
+  await expect(page.getByTestId(`orderKit.floating.${look}`)).toBeVisible();
+}
+
+async function openSalesPage(page: Page) {
+  await signedInWithKitStatus(page, SECOND_USER);
+  await openGenetics(page);
+  await expect(page.getByTestId('orderKit.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Genetic insights' }).first()).toBeVisible();
+}
+
+test('a member without a kit orders it from the sales page with a code, to the placed order', async ({
+  page,
+}) => {
+  await openSalesPage(page);
+  await page.waitForTimeout(600); // the page's slide-in and pictures
+  await page.screenshot({ path: `${shots}/order-kit-top.png` });
+  await page.getByTestId('orderKit.video').click();
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused))
+    .toBe(false);
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime > 0))
+    .toBe(true);
+  await expect(page.getByTestId('orderKit.floating.black')).toHaveCount(0);
+  await scrollSalesPage(page, 700, 'black');
+  await page.screenshot({ path: `${shots}/order-kit-benefits.png` });
+  await scrollSalesPage(page, 2600, 'white');
+  await page.screenshot({ path: `${shots}/order-kit-steps.png` });
+  await scrollSalesPage(page, 4200, 'black');
+  await page.screenshot({ path: `${shots}/order-kit-testimonials.png` });
+
+  await page.getByTestId('orderKit.floating.black').click();
+  const modal = page.getByRole('dialog', { name: 'Upgrade membership' });
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('discount.submit')).toBeDisabled();
+  await page.waitForTimeout(1100); // the backdrop and the card's slide
+  await page.screenshot({ path: `${shots}/order-kit-modal.png` });
+  await modal.getByPlaceholder('Discount Code').fill('KIT10');
+  await modal.getByTestId('discount.submit').click();
+  await expect(page.getByTestId('delivery')).toBeVisible();
+  await expect(page.getByTestId('discount.modal')).toHaveCount(0);
+
+  await toSummary(page, '4242424242424242');
+  const summary = page.getByTestId('summary');
+  await expect(summary.getByText('-£14.90')).toBeVisible();
+  await summary.getByRole('button', { name: 'Activate my account' }).click();
+  // The placed order opens the kit sheet over the Profile tab, ready for the kit's code.
+  await expect(page.getByTestId('kit.sheet').getByTestId('kit.stageText')).toHaveText('Ordered');
+  await expect(page.getByTestId('kit.registration')).toBeVisible();
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
+
+  test('the sales page and its modal read right to left', async ({ page }) => {
+    await startInArabic(page);
+    await signedInWithKitStatus(page, SECOND_USER);
+    await openGenetics(page);
+    await expect(page.getByTestId('orderKit.screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/order-kit-top-ar.png` });
+    await scrollSalesPage(page, 2600, 'white');
+    await page.screenshot({ path: `${shots}/order-kit-steps-ar.png` });
+    await page.getByTestId('orderKit.floating.white').click();
+    await expect(page.getByTestId('discount.modal')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${shots}/order-kit-modal-ar.png` });
+  });
 
   test('the kit sheet reads right to left', async ({ page }) => {
     await startInArabic(page);

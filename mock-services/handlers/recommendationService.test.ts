@@ -74,12 +74,16 @@ describe('recommendation service stand-in', () => {
     expect((await post('reScheduled', { reId: '1104', frequency: 'X' })).status).toBe(400);
   });
 
-  it('serves the pictures and audio files the demo data names', async () => {
+  it('serves the pictures, audio files and film the demo data names', async () => {
     const picture = await fetch(`${assetsBase}/uploads/lqi/lqi-sleep.svg`);
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
     const audio = await fetch(`${assetsBase}/uploads/meditations/as_deep_sleep-1.mp3`);
     expect(audio.headers.get('Content-Type')).toBe('audio/wav');
     expect(new TextDecoder().decode((await audio.arrayBuffer()).slice(0, 4))).toBe('RIFF');
+    const film = await fetch(`${assetsBase}/uploads/video/genetics.mp4`);
+    expect(film.headers.get('Content-Type')).toBe('video/mp4');
+    // An MP4 file opens with its "ftyp" box.
+    expect(new TextDecoder().decode((await film.arrayBuffer()).slice(4, 8))).toBe('ftyp');
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { assetsBase } from '../bases';
 import { hueOf, placeholderIcon, placeholderPicture } from './serviceAccess';
@@ -28,8 +30,26 @@ function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
   return buffer;
 }
 
+// The sales page's kit film, drawn for the stand-in by scripts/draw-kit-video.mjs.
+let kitFilm: Buffer | undefined;
+function kitFilmBytes(): Buffer {
+  const beside = new URL('../media/genetics.mp4', import.meta.url);
+  // Tests in a browser-like window give the module an address of their own: read from the root.
+  kitFilm ??= readFileSync(
+    beside.protocol === 'file:' ? beside : path.resolve('mock-services/media/genetics.mp4'),
+  );
+  return kitFilm;
+}
+
 // Every other picture and audio file under the content host's "/uploads/".
 export const uploadHandlers = [
+  http.get(`${assetsBase}/uploads/video/genetics.mp4`, () => {
+    const bytes = kitFilmBytes();
+    return HttpResponse.arrayBuffer(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      { headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(bytes.byteLength) } },
+    );
+  }),
   http.get(`${assetsBase}/uploads/*`, ({ request }) => {
     const path = new URL(request.url).pathname;
     if (AUDIO.test(path)) {

@@ -83,6 +83,10 @@ export const geneticsPalette = {
   pill: '#8D09F7',
   /** Behind a testimonial's photo. */
   photoGround: '#D9D9D9',
+  /** The sales page's grey, see-through: the far end of the band under its header. */
+  pageFade: '#EFEFEF00',
+  /** Behind the discount-code card. */
+  modalBackdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 /** The phone's own alert and toast look, which the web stand-in of system dialogs copies. */

@@ -64,6 +64,7 @@ export const LQIBadge = lazyComponent<LQIBadgeProps>(() =>
 export { DistributionChart, type DistributionChartProps } from './DistributionChart';
 export { ChartProfile } from './ChartProfile';
 export { orderKitStyles, orderKitStylesV2 } from './genetics/geneticsStyles';
+export { GradientView, type Gradient } from './profile/gradients';
 export { isTraitPicture, type TraitDetailsParams } from './genetics/traitParams';
 /** The profile header of the check-in panel; loads with its first use. */
 export const ProfileTopView = lazyComponent<ProfileTopViewProps>(() =>

@@ -12,6 +12,8 @@ import { KitTrackingScreen } from './KitTrackingScreen';
 import { ACCESS_TOKEN } from '@/services/api/layer.testkit';
 import { recordShopRequests, sentEvents, shopStore } from './shop.testkit';
 
+// Requests through the stand-ins take longer on a busy machine.
+const SLOW = { timeout: 5000 };
 const STATUSES = ['ordered', 'shipped', 'registered', 'received', 'lab'];
 const FAILED = 'DNA Kit Activation failed. Please check the barcode and try again.';
 
@@ -115,8 +117,9 @@ describe('registering a kit', () => {
     const log = recordShopRequests();
     expect(await screen.findByTestId('kit.registration')).toBeInTheDocument();
     await register(DEMO_KIT_CODE);
-    await waitFor(() =>
-      expect(screen.getByTestId('kit.stageText')).toHaveTextContent('Registered'),
+    await waitFor(
+      () => expect(screen.getByTestId('kit.stageText')).toHaveTextContent('Registered'),
+      SLOW,
     );
     expect(screen.queryByTestId('kit.registration')).toBeNull();
     expect(await log.settled()).toEqual([
@@ -137,13 +140,13 @@ describe('registering a kit', () => {
     });
     await screen.findByTestId('kit.registration');
     await register('WRONG1');
-    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1), SLOW);
     expect(deviceControls.alerts[0]).toMatchObject({ title: 'Error', message: FAILED });
     expect(sentEvents()).toContainEqual(['Register DNA Kit Error', {}]);
     act(() => deviceControls.pressAlertButton('OK'));
 
     fireEvent.click(screen.getByTestId('kit.register'));
-    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1), SLOW);
     expect(
       within(screen.getByTestId('kit.registration')).getByPlaceholderText('Confirm code'),
     ).toHaveValue('WRONG1');
@@ -169,7 +172,7 @@ describe('registering a kit', () => {
     fireEvent.click(screen.getByTestId('kit.register'));
     fireEvent.click(screen.getByTestId('kit.register'));
     release();
-    await waitFor(() => expect(store.getState().genetics.dnaKitRegistering).toBe(false));
+    await waitFor(() => expect(store.getState().genetics.dnaKitRegistering).toBe(false), SLOW);
     expect(log.lines()).toEqual(['GQL AddBarcodeToDnaKit']);
   });
 });

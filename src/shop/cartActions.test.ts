@@ -206,6 +206,8 @@ describe('upgradePlan', () => {
     const store = shopStore();
     const end = await store.dispatch(upgradePlan({ planCode: 'upgrade', coupon: 'NOPE' }));
     expect(end.meta.requestStatus).toBe('fulfilled');
+    // The upgrade itself went through: the cart's state tells about the code.
+    expect(end.payload).toBe(true);
     expect(store.getState().prepurchase.couponError).toBe(true);
   });
 
@@ -217,6 +219,7 @@ describe('upgradePlan', () => {
     const log = recordShopRequests();
     const end = await store.dispatch(upgradePlan({ planCode: 'upgrade', coupon: '' }));
     expect(end.meta.requestStatus).toBe('fulfilled');
+    expect(end.payload).toBe(false);
     expect(log.lines()).toEqual(['GQL OrderPlan']);
     expect(store.getState().prepurchase).toMatchObject({ loadingCart: false, couponError: false });
     expect(reportMessages()).toEqual([expect.stringMatching(/^UPGRADE_PLAN: /)]);

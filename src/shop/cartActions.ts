@@ -104,7 +104,10 @@ export const addDiscountCode = createShopThunk(
   },
 );
 
-/** Starts an order of `planCode`: the plan mutation, then the cart with the code. Never fails. */
+/**
+ * Starts an order of `planCode`: the plan mutation, then the cart with the code. Never fails;
+ * gives false when the service refused the upgrade, so no cart load follows to tell the caller.
+ */
 export const upgradePlan = createShopThunk(
   'prepurchase/upgradePlan',
   async ({ planCode, coupon }: { planCode: PlanCode; coupon?: string }, { dispatch }) => {
@@ -118,10 +121,11 @@ export const upgradePlan = createShopThunk(
       });
     } catch (error) {
       logError('UPGRADE_PLAN', error);
-      return;
+      return false;
     }
     // The modal reads the outcome from `loadingCart` and `couponError`.
     await dispatch(fetchCart({ coupon, throwError: true }));
+    return true;
   },
 );
 

@@ -1,5 +1,5 @@
 // The shop's entry: the only module other parts of the app import.
-import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
+import type { Loader } from '@/shell/screenLoaders';
 import type { KitTrackingProps } from './kitStages';
 
 export * from './cartRecords';
@@ -84,7 +84,7 @@ export const shopScreens = {
   BillingAddressScreen: () => import('./BillingAddressScreen').then((m) => m.BillingAddressScreen),
   PaymentScreen: () => import('./PaymentScreen').then((m) => m.PaymentScreen),
   SummaryScren: () => import('./SummaryScren').then((m) => m.SummaryScren),
-  OrderKitViewV4: placeholderScreen(),
+  OrderKitViewV4: () => import('./OrderKitViewV4').then((m) => m.OrderKitViewV4),
 };
 
 /** The views the shell draws inside its own sheet frames. */
