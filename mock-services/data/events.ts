@@ -30,7 +30,7 @@ export type EventActivity = {
   date: string;
   name: string;
   text: string;
-  /** The member who did it; the entry shows their picture. */
+  /** The member who did it; the entry shows their name and picture. */
   id_u: number;
 };
 
@@ -47,7 +47,7 @@ export const eventsData = defineData(() => ({
       name: 'Spring Steps Challenge',
       imgurl: 'spring-steps.png',
       description: 'Walk a little more every day for six weeks, together with friends.',
-      season: 'Winter 2027',
+      season: 'Winter',
       start_date: day(-12),
       end_date: day(30),
       participantIds: [DEMO_USER.id, 1003, 1004],
@@ -62,7 +62,7 @@ export const eventsData = defineData(() => ({
       name: 'Mindful Mornings',
       imgurl: 'mindful-mornings.png',
       description: 'Start each day with a glass of water and end it with three good things.',
-      season: 'Winter 2027',
+      season: 'Winter',
       start_date: day(14),
       end_date: day(56),
       participantIds: [1003, 1007],
@@ -77,7 +77,7 @@ export const eventsData = defineData(() => ({
       name: 'Autumn Sleep Reset',
       imgurl: 'sleep-reset.png',
       description: 'Four weeks of steady bedtimes.',
-      season: 'Autumn 2026',
+      season: 'Autumn',
       start_date: day(-70),
       end_date: day(-20),
       participantIds: [DEMO_USER.id, 1002],
@@ -101,21 +101,21 @@ export const eventsData = defineData(() => ({
     {
       eventId: 301,
       date: day(-1),
-      name: 'Take a 15-minute walk',
+      name: 'Lina',
       text: 'completed Take a 15-minute walk',
       id_u: 1003,
     },
     {
       eventId: 301,
       date: day(-2),
-      name: 'Daily steps',
+      name: 'Omar',
       text: 'reached the daily steps',
       id_u: 1004,
     },
     {
       eventId: 301,
       date: day(-3),
-      name: 'Three good things',
+      name: DEMO_USER.firstName,
       text: 'completed Three good things',
       id_u: DEMO_USER.id,
     },

@@ -1,10 +1,20 @@
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import { assetsBase } from '../bases';
 import { DEMO_USER } from '../data/db';
 import { activitiesData } from '../data/activities';
 import { eventsData, type StoredEvent } from '../data/events';
 import { findMember as member, friendIdsOf, friendUser } from './friends';
 import { dayHeader, mlRoute } from './mlAccess';
-import { badRequest, headerId, jsonRecord, notFound, reply, succeeded } from './serviceAccess';
+import {
+  badRequest,
+  headerId,
+  hueOf,
+  jsonRecord,
+  notFound,
+  reply,
+  succeeded,
+} from './serviceAccess';
 import type {
   CommunityEvent,
   EventActivityEntry,
@@ -128,7 +138,29 @@ function respondToInvitation(
   return null;
 }
 
+/** An event's picture: a sky in the event's own hue over two hills, with a sun. */
+function eventPictureSvg(name: string): string {
+  const hue = hueOf(name) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="260" viewBox="0 0 400 260">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="hsl(${hue},60%,72%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(hue + 30) % 360},55%,45%)"/></linearGradient></defs>` +
+    `<rect width="400" height="260" fill="url(#sky)"/>` +
+    `<circle cx="300" cy="70" r="34" fill="hsl(45,95%,75%)" opacity="0.9"/>` +
+    `<path d="M0 190 Q100 120 200 180 T400 160 V260 H0Z" fill="hsl(${(hue + 60) % 360},35%,38%)"/>` +
+    `<path d="M0 220 Q120 170 240 215 T400 205 V260 H0Z" fill="hsl(${(hue + 80) % 360},30%,26%)"/>` +
+    `</svg>`
+  );
+}
+
 export const eventsHandlers = [
+  http.get(`${assetsBase}/uploads/events/:file`, ({ params }) =>
+    HttpResponse.text(eventPictureSvg(String(params.file)), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    }),
+  ),
+
   mlRoute('get', 'eventsActive', listOf('current')),
   mlRoute('get', 'eventsUpcoming', listOf('upcoming')),
   mlRoute('get', 'eventsFinished', listOf('finished')),
@@ -147,7 +179,7 @@ export const eventsHandlers = [
     eventsData.current.activities.unshift({
       eventId: event.id_event,
       date: startDate,
-      name: event.name,
+      name: member(ME)?.name ?? '',
       text: `joined ${event.name}`,
       id_u: ME,
     });

@@ -10,6 +10,7 @@ export { FriendsCell, type FriendsCellProps } from './FriendsCell';
 export { FriendsButtons, type FriendsButtonsProps } from './FriendsButtons';
 export { ChatThreadCell, type ChatThreadCellProps } from './chat/ChatThreadCell';
 export { useChatUI, type ChatUI, type ChatUIOptions } from './chat/useChatUI';
+export { useEventsUI, type SeasonDates } from './events/useEventsUI';
 
 /**
  * The community screens, each loaded on first use. Filling one is changing its loader here, e.g.
@@ -17,8 +18,8 @@ export { useChatUI, type ChatUI, type ChatUIOptions } from './chat/useChatUI';
  */
 export const communityScreens = {
   // The calendar tab draws it in place of the daily plan.
-  EventsScreen: placeholderScreen('EventsScreen', false),
-  EventDetailsScreen: placeholderScreen(),
+  EventsScreen: () => import('./events/EventsScreen').then((m) => m.EventsScreen),
+  EventDetailsScreen: () => import('./events/EventDetailsScreen').then((m) => m.EventDetailsScreen),
   EventInviteScreen: placeholderScreen(),
   ScheduleEventScreen: placeholderScreen(),
   ChatScreen: placeholderScreen(),

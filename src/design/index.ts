@@ -10,6 +10,7 @@ export {
   insightsPalette,
   palette,
   profilePalette,
+  eventPalette,
   ringPalette,
   swipePalette,
   systemDialogPalette,

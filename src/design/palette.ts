@@ -183,3 +183,25 @@ export const biometricsPalette = {
   EXTV_5: { background: '#B2DFDB', text: 'rgba(37, 96, 96, 0.6)' },
   EXTV_7: { background: '#FFEBEE', text: 'rgba(91, 37, 96, 0.6)' },
 } as const satisfies Record<string, CategoryColours>;
+
+/** The community events: medal gradients of finished tiles, friend colours and the charts. */
+export const eventPalette = {
+  bronzeFrom: '#B4846C',
+  bronzeTo: '#7D5A50',
+  silverFrom: '#CFD2CF',
+  silverTo: '#A2B5BB',
+  goldFrom: '#F4DFBA',
+  goldTo: '#EEC373',
+  startedFrom: '#F8F8F8',
+  startedTo: '#DEDBDB',
+  startedText: '#292D3299',
+  textOnMedal: '#FFFFFF',
+  leftFriend: '#F7C824',
+  rightFriend: '#E84D8A',
+  waiting: '#292D3255',
+  bar: '#292D320A',
+  highlight: '#0ABAB5',
+  /** The faint track of the progress bar. */
+  track: '#292D3214',
+  card: '#F5F6F6',
+} as const;

@@ -182,7 +182,7 @@ describe('the calendar tab', () => {
     act(() => {
       store.dispatch({ type: 'spotlight/setDailyPlanSelected', payload: false });
     });
-    expect(await screen.findByTestId('route.EventsScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('event.large.301')).toBeInTheDocument();
     expect(screen.queryByTestId('dailyPlan.list')).toBeNull();
     expect(screen.queryByTestId('calendar.sync')).toBeNull();
 

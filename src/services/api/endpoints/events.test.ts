@@ -95,7 +95,8 @@ const cases: CallCase[] = [
     requests: [{ method: 'GET', path: 'eventActivity', headers: [['eventId', '301']] }],
     result: [
       expect.objectContaining({
-        name: 'Take a 15-minute walk',
+        name: 'Lina',
+        text: 'completed Take a 15-minute walk',
         id_u: 1003,
         imgurl: 'lina.png',
         gender: 'F',
