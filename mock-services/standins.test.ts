@@ -107,4 +107,30 @@ describe('data per member', () => {
     expect((await profileOf(SECOND_USER.email)).name).toBe('Samira');
     expect((await profileOf(DEMO_USER.email)).name).toBe('Dana');
   });
+
+  it('hands an event invitation to Sami to the second member’s notifications', async () => {
+    const invitationsOf = async (email: string) => {
+      const res = await fetch(`${mlBase}/eventsInvitations`, {
+        headers: { 'Access-Token': tokenOf(email) },
+      });
+      const { events_pending } = (await res.json()) as {
+        events_pending: { id_event: number; creator: { id_u: number } }[];
+      };
+      return events_pending.map((invite) => `${invite.id_event} from ${invite.creator.id_u}`);
+    };
+    const before = await invitationsOf(SECOND_USER.email);
+    const sent = await fetch(`${mlBase}/eventStatusUpdate`, {
+      method: 'POST',
+      headers: {
+        'Access-Token': tokenOf(DEMO_USER.email),
+        'Content-Type': 'application/json',
+        eventId: '302',
+        userId2: '1002',
+      },
+      body: JSON.stringify({ state: 'send' }),
+    });
+    expect(sent.ok).toBe(true);
+    expect(await invitationsOf(SECOND_USER.email)).toEqual([...before, '302 from 1001']);
+    expect(await invitationsOf(DEMO_USER.email)).not.toContain('302 from 1001');
+  });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { defineData, DEMO_USER } from './db';
+import { defineData, DEMO_USER, SECOND_USER, type Member } from './db';
 import { dimensionEffect } from './lifeQuality';
 
 export type Medal = 'BRONZE' | 'SILVER' | 'GOLD' | 'STARTED';
@@ -36,6 +36,9 @@ export type EventActivity = {
 
 /** An event invitation sent to the demo user. */
 export type EventInvite = { eventId: number; creatorId: number };
+
+/** The community friend who signs in as the second member: Sami. */
+export const accountOfFriend: Readonly<Record<number, Member>> = { 1002: SECOND_USER };
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { assetsBase } from '../bases';
-import { DEMO_USER } from '../data/db';
+import { actingMember, asMember, DEMO_USER } from '../data/db';
 import { activitiesData } from '../data/activities';
-import { eventsData, type StoredEvent } from '../data/events';
+import { accountOfFriend, eventsData, type StoredEvent } from '../data/events';
 import { findMember as member, friendIdsOf, friendUser } from './friends';
 import { dayHeader, mlRoute } from './mlAccess';
 import {
@@ -123,6 +123,22 @@ const listOf = (phase: Phase) => () =>
     events: eventsData.current.events.filter((e) => phaseOf(e) === phase).map((e) => eventView(e)),
   });
 
+/**
+ * A friend who signs in as a member of their own finds the invitation among their
+ * notifications, as sent by the demo user.
+ */
+function relayInvitation(friendId: number, eventId: number) {
+  const account = accountOfFriend[friendId];
+  if (!account || account.id === actingMember().id) return;
+  asMember(account, () => {
+    const { invitations } = eventsData.current;
+    const known = invitations.some(
+      (invite) => invite.eventId === eventId && invite.creatorId === ME,
+    );
+    if (!known) invitations.push({ eventId, creatorId: ME });
+  });
+}
+
 function respondToInvitation(
   event: StoredEvent,
   creatorId: number,
@@ -236,7 +252,10 @@ export const eventsHandlers = [
     const state = (await jsonRecord(request))?.state;
     if (state === 'send') {
       if (!friendIdsOf(ME).includes(other)) return badRequest('Only friends can be invited');
-      if (!event.participantIds.includes(other)) event.invites[other] = 'SENT';
+      if (!event.participantIds.includes(other)) {
+        event.invites[other] = 'SENT';
+        relayInvitation(other, event.id_event);
+      }
       return succeeded();
     }
     if (state !== 'accept' && state !== 'decline') {

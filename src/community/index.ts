@@ -20,12 +20,14 @@ export const communityScreens = {
   // The calendar tab draws it in place of the daily plan.
   EventsScreen: () => import('./events/EventsScreen').then((m) => m.EventsScreen),
   EventDetailsScreen: () => import('./events/EventDetailsScreen').then((m) => m.EventDetailsScreen),
-  EventInviteScreen: placeholderScreen(),
-  ScheduleEventScreen: placeholderScreen(),
+  EventInviteScreen: () => import('./events/EventInviteScreen').then((m) => m.EventInviteScreen),
+  ScheduleEventScreen: () =>
+    import('./events/ScheduleEventScreen').then((m) => m.ScheduleEventScreen),
   ChatScreen: placeholderScreen(),
   FriendsScreen: () => import('./FriendsScreen').then((m) => m.FriendsScreen),
   UserProfileScreen: () => import('./UserProfileScreen').then((m) => m.UserProfileScreen),
-  NotificationsScreen: placeholderScreen(),
+  NotificationsScreen: () =>
+    import('./events/NotificationsScreen').then((m) => m.NotificationsScreen),
   ChatListScreen: placeholderScreen(),
   NewChatScreen: placeholderScreen(),
   NewGroupScreen: placeholderScreen(),

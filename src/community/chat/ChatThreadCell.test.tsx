@@ -84,7 +84,11 @@ describe('ChatThreadCell', () => {
         lastMessage: { id: 5, message: 'See you at the gate', date: '2026-12-28T10:00:00.000Z' },
       },
       { id: 2, participants: [me, person(3, 'Bo')] },
-      { id: 3, participants: [me, person(4, 'Cy')], lastMessage: { id: 6, message: 'Hi', date: '' } },
+      {
+        id: 3,
+        participants: [me, person(4, 'Cy')],
+        lastMessage: { id: 6, message: 'Hi', date: '' },
+      },
     ]);
     await waitFor(() => expect(row(1).getByTestId('chat.names')).toHaveTextContent('Ana'));
     expect(row(1).getByTestId('chatThread.last')).toHaveTextContent('See you at the gate');
