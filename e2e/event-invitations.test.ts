@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SECOND_USER } from '../mock-services/data/db';
-import { devTool, openRoute, signedIn } from './app-helpers';
+import { devTool, openRoute, signedIn, signInByIds } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
@@ -40,7 +40,9 @@ test('a member joins an event, invites a friend, and the friend accepts the invi
 
   // Sami signs in and answers.
   await devTool(page, 'signOut');
-  await signedIn(page, SECOND_USER);
+  // The tour was seen on this phone already.
+  await signInByIds(page, SECOND_USER);
+  await expect(page.getByTestId('tab.Calendar')).toBeVisible();
   await openRoute(page, 'Notifications');
   const card = page.getByTestId('eventInvitation.302.1001');
   await expect(card).toContainText('Dana has invited you');

@@ -48,6 +48,7 @@ export function EventInvitationCell({ invitation, onAccept, onDecline }: EventIn
             type="filled"
             text={translations.join}
             leftIcon={images.v3.profile.eventJoin}
+            directionalIcons
             loading={accept.busy}
             onPress={() => void accept.press()}
             containerStyle={styles.button}

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   season: { alignSelf: 'flex-start', marginStart: 16, marginTop: 8, marginBottom: 20 },
   value: { flexShrink: 1, textAlign: 'right', marginStart: 16 },
   calendar: { marginHorizontal: 8, marginBottom: 8 },
-  join: { alignSelf: 'flex-end', marginTop: 4 },
+  join: { alignSelf: 'flex-end', minWidth: 120, marginTop: 4 },
 });
