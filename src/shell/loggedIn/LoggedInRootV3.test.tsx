@@ -171,20 +171,22 @@ describe('deep-link targets', () => {
     const { store } = renderSignedIn({
       share: { branchScreenTarget: Routes.NOTIFICATIONS, branchScreenParams: {} },
     });
-    expect(await screen.findByRole('heading', { name: Routes.NOTIFICATIONS }, LAZY)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: Routes.NOTIFICATIONS }, LAZY),
+    ).toBeInTheDocument();
 
-    act(() => screen.getByTestId(`route.${Routes.NOTIFICATIONS}.close`).click());
-    await waitFor(() => expect(screen.queryByTestId(`route.${Routes.NOTIFICATIONS}`)).toBeNull());
+    act(() => screen.getByRole('link', { name: 'Back' }).click());
+    await waitFor(() => expect(screen.queryByTestId('notifications.list')).toBeNull());
     // Other state changes leave the held target alone.
     act(() => {
       store.dispatch({ type: 'unrelated' });
     });
-    expect(screen.queryByTestId(`route.${Routes.NOTIFICATIONS}`)).toBeNull();
+    expect(screen.queryByTestId('notifications.list')).toBeNull();
 
     act(() => {
       store.dispatch(branchLinkOpened({ target: Routes.NOTIFICATIONS, params: { again: true } }));
     });
-    expect(await screen.findByTestId(`route.${Routes.NOTIFICATIONS}`, {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByTestId('notifications.list', {}, LAZY)).toBeInTheDocument();
   });
 
   it.each([
