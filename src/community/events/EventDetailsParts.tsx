@@ -88,9 +88,13 @@ export function EventFooterJoined({ event }: EventProps) {
   const plan = event.week_plan ?? [];
   return (
     <View style={[styles.footer, styles.padded]} testID="event.footer.joined">
-      {thread ? <ChatThreadCell thread={thread} /> : null}
+      {thread ? (
+        <View style={styles.thread}>
+          <ChatThreadCell thread={thread} />
+        </View>
+      ) : null}
       <Title text={translations.informations} />
-      <Text style={styles.description}>{event.description}</Text>
+      <Text style={[styles.description, styles.underTitle]}>{event.description}</Text>
       {plan.length > 0 ? (
         <>
           <Title text={translations.plan} />
@@ -123,5 +127,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   footer: { paddingBottom: 24 },
+  thread: { marginTop: 16 },
+  underTitle: { marginTop: 0 },
   dimensions: { paddingHorizontal: 24, gap: 12 },
 });
