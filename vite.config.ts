@@ -210,6 +210,8 @@ export const sharedConfig = {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
       },
+      // The navigators' colour helper, over the colour parser react-native-web ships.
+      { find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url)) },
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
   },
