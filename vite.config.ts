@@ -151,9 +151,16 @@ export const startPreloads: Plugin = {
 };
 
 // Libraries that load with their first use, never before the first screen (the identity library
-// only before a signed-in one).
-const ON_DEMAND = ['axios', '@apollo/client', 'graphql', 'graphql-tag', 'he', 'libphonenumber-js'];
-const SIGNED_IN_ONLY = ['amazon-cognito-identity-js'];
+// with a sign-in or the first refresh of a kept session).
+const ON_DEMAND = [
+  'axios',
+  '@apollo/client',
+  'graphql',
+  'graphql-tag',
+  'he',
+  'libphonenumber-js',
+  'amazon-cognito-identity-js',
+];
 
 /** Fails a build whose start page loads a library that should wait for its first use. */
 export const startGuard: Plugin = {
@@ -174,7 +181,7 @@ export const startGuard: Plugin = {
       }
     };
     check([...entry, ...signedIn], 'signed-in', ON_DEMAND);
-    check([...entry, ...signedOut], 'signed-out', [...ON_DEMAND, ...SIGNED_IN_ONLY]);
+    check([...entry, ...signedOut], 'signed-out', ON_DEMAND);
   },
 };
 

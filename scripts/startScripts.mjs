@@ -2,9 +2,8 @@
 // page asks for them early (see `startPreloads` in vite.config.ts).
 export const STARTS = {
   'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
-  // With a stored user the splash asks the identity library for the session.
+  // A kept session is read from the stored tokens: the identity library waits for a refresh.
   'signed in': [
-    'src/platform/identity/cognito.ts',
     'src/shell/loggedIn/LoggedInRootV3.tsx',
     'src/shell/loggedIn/RoutePlaceholder.tsx',
   ],

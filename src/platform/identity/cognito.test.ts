@@ -3,6 +3,8 @@ import { DEMO_USER, server } from '../../../mock-services/node';
 import { hasStoredSignIn, identity, type IdentityError } from '.';
 import { runLocalIdentity } from './standIn';
 import { IDENTITY_TIMEOUT_MS } from './cognito';
+import { createLazyCognitoIdentity } from './lazyCognito';
+import { readStoredSession } from './storedSessions';
 
 const local = runLocalIdentity();
 
@@ -59,6 +61,26 @@ describe('identity service against the local stand-in', () => {
     // Without a stored user, signing out again and reading the session need no service.
     await expect(identity.signOut()).resolves.toBeUndefined();
     expect((await failureOf(identity.currentAuthenticatedUser())).kind).toBe('sessionGone');
+  });
+
+  it('reads a kept session from storage as the library does, and refreshes through it once expired', async () => {
+    await identity.signIn(DEMO_USER.email, DEMO_USER.password);
+    const held = await identity.currentSession();
+    expect(readStoredSession(local.config.clientId)).toEqual(held);
+
+    // A new start: the kept session needs neither the library nor the service.
+    const restarted = createLazyCognitoIdentity();
+    restarted.configure(local.config);
+    server.use(http.post(local.config.endpoint ?? '', () => HttpResponse.error()));
+    expect(await restarted.currentSession()).toEqual(held);
+
+    server.resetHandlers();
+    expireStoredTokens();
+    expect(readStoredSession(local.config.clientId)).toBeNull();
+    const sent = sentOperations();
+    const renewed = await restarted.currentSession();
+    expect(sent).toEqual(['InitiateAuth']);
+    expect(renewed.refreshToken).toBe(held.refreshToken);
   });
 
   it.each([

@@ -33,7 +33,7 @@ export function hasStoredSignIn(): boolean {
   return backend.hasStoredSignIn();
 }
 
-/** Starts loading the identity client when a kept sign-in will need it to read the session. */
+/** Starts loading the identity client when a kept sign-in needs it to refresh the session. */
 export function preloadIdentity(): void {
   if (backend === cognito) cognito.preload();
 }

@@ -1,22 +1,26 @@
 import { IdentityError, noSession } from './errors';
-import { hasStoredSession } from './storedSessions';
+import { hasStoredSession, readStoredSession } from './storedSessions';
 import type { Identity, IdentityConfig } from './types';
 
 /**
  * The user-pool client, loaded with its library and crypto on the first call that needs it rather
- * than with the first page: without a stored user there is no session to read or end. A load that
- * fails (a dropped connection) fails that call as unavailable and is tried again on the next.
+ * than with the first page: without a stored user there is no session to read or end, and a kept
+ * session whose tokens are still valid is read from storage as the library would read it. A load
+ * that fails (a dropped connection) fails that call as unavailable and is tried again on the next.
  */
 export function createLazyCognitoIdentity(): Identity & { preload(): void } {
   let settings: IdentityConfig | null = null;
   let service: Promise<Identity> | undefined;
+  // Once loaded, the library answers every read: it shares a refresh under way among them.
+  let libraryReady = false;
 
   function load(): Promise<Identity> {
     service ??= import('./cognito').then(
       ({ createCognitoIdentity }) => {
-        const loaded = createCognitoIdentity();
-        if (settings) loaded.configure(settings);
-        return loaded;
+        const client = createCognitoIdentity();
+        if (settings) client.configure(settings);
+        libraryReady = true;
+        return client;
       },
       (error: unknown) => {
         service = undefined;
@@ -32,11 +36,13 @@ export function createLazyCognitoIdentity(): Identity & { preload(): void } {
       load().then((loaded) => run(loaded, ...args));
 
   const storedUser = () => settings !== null && hasStoredSession(settings.clientId);
+  const validStoredSession = () =>
+    !libraryReady && settings !== null ? readStoredSession(settings.clientId) : null;
 
   return {
     hasStoredSignIn: storedUser,
     preload() {
-      if (storedUser()) void load().catch(() => undefined);
+      if (storedUser() && !validStoredSession()) void load().catch(() => undefined);
     },
     configure(config) {
       settings = config;
@@ -46,8 +52,11 @@ export function createLazyCognitoIdentity(): Identity & { preload(): void } {
       );
     },
     signIn: call((loaded, email: string, password: string) => loaded.signIn(email, password)),
-    currentSession: () =>
-      storedUser() ? load().then((loaded) => loaded.currentSession()) : Promise.reject(noSession()),
+    currentSession: () => {
+      if (!storedUser()) return Promise.reject(noSession());
+      const kept = validStoredSession();
+      return kept ? Promise.resolve(kept) : load().then((client) => client.currentSession());
+    },
     refreshSession: () =>
       storedUser() ? load().then((loaded) => loaded.refreshSession()) : Promise.reject(noSession()),
     currentAuthenticatedUser: () =>
