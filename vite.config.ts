@@ -160,6 +160,8 @@ const ON_DEMAND = [
   'he',
   'libphonenumber-js',
   'amazon-cognito-identity-js',
+  // Route parameters are checked with it when a push or link names a target.
+  'zod',
 ];
 
 /** Fails a build whose start page loads a library that should wait for its first use. */

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { RouteEntry } from './routes/table';
+import type { RouteScreen } from './routes/table';
 import { placeholderScreen, preload, screenOf, withProps } from './screenLoaders';
 
 function Picker({ onboarding, day }: { onboarding?: boolean; day?: string }) {
@@ -11,9 +11,8 @@ function Picker({ onboarding, day }: { onboarding?: boolean; day?: string }) {
 
 describe('screen loaders', () => {
   it('gives one component per route entry: its own screen, or one that loads on demand', async () => {
-    const shipped: RouteEntry = { params: undefined!, presentation: 'card', screen: Picker };
-    const onDemand: RouteEntry = {
-      params: undefined!,
+    const shipped: RouteScreen = { presentation: 'card', screen: Picker };
+    const onDemand: RouteScreen = {
       presentation: 'card',
       load: () => Promise.resolve(Picker),
     };

@@ -1,8 +1,8 @@
 import { ASSETS_URL } from '@/configuration';
-import { signedInRoutes } from '@/shell/loggedIn/routes';
+import { signedInParams } from '@/shell/loggedIn/routeParams';
 import { Routes } from '@/shell/routes';
 
-const traitRoute = signedInRoutes[Routes.GENETICS_TRAIT_DETAILS].params;
+const traitRoute = signedInParams[Routes.GENETICS_TRAIT_DETAILS];
 const folder = `${ASSETS_URL}/uploads/genetics_new/mobile/traits_new/`;
 
 describe('the trait sheet’s route', () => {

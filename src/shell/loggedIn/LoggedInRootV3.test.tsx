@@ -149,7 +149,7 @@ describe('push taps', () => {
     const shown = screen.queryAllByTestId(/^route\./).map((node) => node.dataset.testid);
     expect(shown).toEqual([]);
     expect(screen.getByTestId('home.screen')).toBeInTheDocument();
-    expect(targetReports()).toHaveLength(data.targetScreen ? 1 : 0);
+    await waitFor(() => expect(targetReports()).toHaveLength(data.targetScreen ? 1 : 0));
     // Reported by route name and size alone.
     for (const report of targetReports()) expect(report.message).not.toMatch(/secret|evil|sss/);
   });

@@ -31,8 +31,9 @@ export function handleOpenedPush(message: RemoteMessage | null, navigation: Root
   if (!data) return;
   reportOpenedPush(data);
   if (!data.targetScreen) return;
-  const target = checkedTarget('push', data.targetScreen, data.params);
-  if (target) openTarget(navigation, target);
+  void checkedTarget('push', data.targetScreen, data.params).then((target) => {
+    if (target) openTarget(navigation, target);
+  });
 }
 
 const FRIEND_TAGS = [ApiTagType.FriendInvitations, ApiTagType.Friends, ApiTagType.FriendSuggested];
@@ -106,9 +107,15 @@ export function useDeepLinkTarget(): void {
   const target = useAppSelector((state) => state.share.branchScreenTarget);
   const params = useAppSelector((state) => state.share.branchScreenParams);
   useEffect(() => {
-    if (!target) return;
-    const checked = checkedTarget('link', target, params ?? {});
-    if (checked) openTarget(navigation, checked);
+    if (!target) return undefined;
+    // A newer link, or the navigator gone, while the check runs: this one no longer opens.
+    let current = true;
+    void checkedTarget('link', target, params ?? {}).then((checked) => {
+      if (current && checked) openTarget(navigation, checked);
+    });
+    return () => {
+      current = false;
+    };
   }, [navigation, target, params]);
 }
 

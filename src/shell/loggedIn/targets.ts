@@ -28,12 +28,23 @@ const recordOrNull = (value: unknown) =>
 
 const sizeOf = (params: unknown) => JSON.stringify(params)?.length ?? 0;
 
+// The schemas load with the first target, not with the stack that opens it.
+const targetSchemas = () =>
+  Promise.all([import('./routeParams'), import('@/shell/tabs/tabParams')]).then(
+    ([{ signedInParams }, { tabParams }]) => ({ signedInParams, tabParams }),
+  );
+
 /**
  * A target from outside (push, link) that the app can open: a route of the signed-in stack or a
  * tab, with parameters of that route's own shape and within the size cap. Only the parameters the
- * route knows are kept. Anything else is reported under `source` and gives null.
+ * route knows are kept. Anything else is reported under `source` and gives null; a target that
+ * names no route, is too large or holds no record is reported before anything loads.
  */
-export function checkedTarget(source: string, target: unknown, params: unknown): Target | null {
+export async function checkedTarget(
+  source: string,
+  target: unknown,
+  params: unknown,
+): Promise<Target | null> {
   const size = typeof params === 'string' ? params.length : sizeOf(params);
   if (typeof target !== 'string') return reject(source, target, size, 'no route');
   const kind = targetKind(target);
@@ -41,10 +52,11 @@ export function checkedTarget(source: string, target: unknown, params: unknown):
   if (size > MAX_TARGET_PARAMS_LENGTH) return reject(source, target, size, 'too large');
   const record = typeof params === 'string' ? jsonRecordOf(params) : recordOrNull(params);
   if (record === null) return reject(source, target, size, 'not a record');
+  const { signedInParams, tabParams } = await targetSchemas();
   const schema =
     kind === 'tab'
-      ? tabRoutes[target as keyof typeof tabRoutes].params
-      : signedInRoutes[target as keyof typeof signedInRoutes].params;
+      ? tabParams[target as keyof typeof tabParams]
+      : signedInParams[target as keyof typeof signedInParams];
   const checked = schema.safeParse(record);
   if (!checked.success) return reject(source, target, size, 'wrong parameters');
   return { target, params: (checked.data ?? {}) as Params };

@@ -4,7 +4,8 @@ import type { ScreenLoader } from '@/shell/screenLoaders';
 
 /**
  * How a route of a navigator appears and its screen, either loaded on first use (`load`) or
- * shipped with the navigator (`screen`).
+ * shipped with the navigator (`screen`). Its parameters are a schema in a table of their own, so
+ * the schema library loads apart from the navigator.
  */
 export type RouteScreen<Presentation extends string = string> = {
   presentation: Presentation;
@@ -16,15 +17,6 @@ export type RouteScreen<Presentation extends string = string> = {
   | { screen: ComponentType<any>; load?: never }
 );
 
-/** One route of a navigator: its parameter schema, how it appears and its screen. */
-export type RouteEntry<Presentation extends string = string> = RouteScreen<Presentation> & {
-  params: z.ZodMiniType;
-};
-
-export type RouteTable<Presentation extends string = string> = Readonly<
-  Record<string, RouteEntry<Presentation>>
->;
-
 /** What a screen receives for a schema: nothing for a route without parameters. */
 export type ParamsOf<S extends z.ZodMiniType> = [keyof NonNullable<z.output<S>>] extends [never]
   ? undefined
@@ -34,11 +26,6 @@ export type ParamsOf<S extends z.ZodMiniType> = [keyof NonNullable<z.output<S>>]
 export type ParamListOfSchemas<T extends Readonly<Record<string, z.ZodMiniType>>> = {
   [K in keyof T]: ParamsOf<T[K]>;
 };
-
-/** The navigator's parameter list, as React Navigation takes it. */
-export type ParamListOf<T extends RouteTable> = ParamListOfSchemas<{
-  [K in keyof T]: T[K]['params'];
-}>;
 
 /** The route names of a table, in the order the navigator registers them. */
 export const routeNamesOf = <T extends Readonly<Record<string, RouteScreen>>>(table: T) =>

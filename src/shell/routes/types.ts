@@ -1,14 +1,14 @@
-// The navigators' parameter lists, read from their route tables.
-import type { signedInRoutes } from '@/shell/loggedIn/routes';
+// The navigators' parameter lists, read from their routes' parameter schemas.
+import type { signedInParams } from '@/shell/loggedIn/routeParams';
 import type { signedOutParams } from '@/shell/loggedOut/routeParams';
-import type { tabRoutes } from '@/shell/tabs/tabRoutes';
+import type { tabParams } from '@/shell/tabs/tabParams';
 import type { Routes } from './names';
-import type { ParamListOf, ParamListOfSchemas } from './table';
+import type { ParamListOfSchemas } from './table';
 
 /** Routes of the tab screen's bottom tabs. */
-export type TabParamList = ParamListOf<typeof tabRoutes>;
+export type TabParamList = ParamListOfSchemas<typeof tabParams>;
 /** Routes of the signed-in stack. */
-export type LoggedInStackParamList = ParamListOf<typeof signedInRoutes>;
+export type LoggedInStackParamList = ParamListOfSchemas<typeof signedInParams>;
 /** Routes of the signed-out stack. */
 export type LoggedOutStackParamList = ParamListOfSchemas<typeof signedOutParams>;
 
