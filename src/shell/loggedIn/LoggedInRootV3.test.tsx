@@ -72,6 +72,7 @@ describe('push taps', () => {
     ['a push tapped in the background', 'tap'],
   ])('%s opens its target and reports the opening', async (_, how) => {
     if (how === 'launch') pushControls.setLaunchNotification({ data: settingsPush });
+    const startedAt = Math.floor(Date.now() / 1000);
     renderSignedIn();
     await screen.findByTestId('tabs.screen', {}, LAZY);
     if (how === 'tap') act(() => pushControls.tapNotification({ data: settingsPush }));
@@ -85,7 +86,10 @@ describe('push taps', () => {
         timestamp: expect.any(Number) as number,
       },
     ]);
-    expect(Math.abs(openedReports()[0]!.report.timestamp - Date.now() / 1000)).toBeLessThan(5);
+    // In seconds, taken between the start and now.
+    const { timestamp } = openedReports()[0]!.report;
+    expect(timestamp).toBeGreaterThanOrEqual(startedAt);
+    expect(timestamp).toBeLessThanOrEqual(Date.now() / 1000);
     await waitFor(() =>
       expect(messagingPlatformData.current.openedPushes).toEqual([openedReports()[0]!.report]),
     );
