@@ -136,16 +136,27 @@ function startChunks(bundle: OutputBundle) {
   };
 }
 
+// The largest thing a signed-out start paints: the welcome carousel's first picture.
+const WELCOME_PICTURE = 'src/assets/images/welcome_lqi.svg';
+
 // The page itself asks for the scripts of the start it will most likely take (signed in when the
-// identity library kept a user), so they download beside the entry instead of after it has run.
+// identity library kept a user), so they download beside the entry instead of after it has run;
+// a signed-out start asks for the welcome picture as well.
 export const startPreloads: Plugin = {
   name: 'morvela:start-preloads',
   apply: 'build',
   transformIndexHtml(html, context) {
     if (!context.bundle) return html;
     const { signedIn, signedOut } = startChunks(context.bundle);
+    const picture = Object.values(context.bundle).find(
+      (item) =>
+        item.type === 'asset' && item.originalFileNames.some((n) => n.endsWith(WELCOME_PICTURE)),
+    );
+    if (!picture) throw new Error(`${WELCOME_PICTURE} is not in the build: update WELCOME_PICTURE`);
     const files = (added: Chunk[]) => JSON.stringify(added.map((chunk) => `/${chunk.fileName}`));
-    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)})})()`;
+    const link =
+      "function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;if(rel==='modulepreload')l.crossOrigin='';else l.as='image';document.head.appendChild(l)}";
+    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}var link=${link};(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){link('modulepreload',href)});if(!kept)link('preload','/${picture.fileName}')})()`;
     return [{ tag: 'script', children: script, injectTo: 'head' }];
   },
 };
