@@ -81,6 +81,27 @@ export const screensLibraryParts: Plugin = {
   },
 };
 
+// The SVG touch helper requires its Android sound module inside the press handler. A CommonJS
+// require of a module that imports react-native makes the bundler keep react-native-web whole, on
+// the first page; a dynamic import keeps the module apart and, as the require did, unevaluated
+// until an Android press asks for the sound (the web never does).
+const svgTouchHelper = /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/;
+const soundRequire =
+  /const soundModule = require\('\.\.\/fabric\/NativeSvgSoundModule'\)\.default;\s*soundModule\.playTouchSound\(\);/;
+
+export const svgSoundImport: Plugin = {
+  name: 'morvela:svg-sound-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!svgTouchHelper.test(id.split('?')[0])) return null;
+    if (!soundRequire.test(code))
+      this.error('The SVG touch helper no longer requires its sound module as expected');
+    const lazy =
+      "void import('../fabric/NativeSvgSoundModule').then((m) => m.default.playTouchSound());";
+    return { code: code.replace(soundRequire, lazy), map: null };
+  },
+};
+
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
 // of its own at its top level is marked as such, so what a script does not use of it stays out.
@@ -195,6 +216,9 @@ export const startGuard: Plugin = {
     };
     check([...entry, ...signedIn], 'signed-in', ON_DEMAND);
     check([...entry, ...signedOut], 'signed-out', ON_DEMAND);
+    // The lists come with the navigators' animations; on the entry they mean that react-native-web
+    // was kept whole (a CommonJS require of react-native somewhere in the build).
+    check(entry, 'entry', ['react-native-web/dist/vendor/react-native/VirtualizedList']);
   },
 };
 
@@ -247,6 +271,7 @@ export default defineConfig({
   plugins: [
     jsxInJs,
     screensLibraryParts,
+    svgSoundImport,
     valueModules,
     react(),
     pageSplash,

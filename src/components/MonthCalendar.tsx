@@ -1,6 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+// The calendar and its locale registry, not the package's index: the index also names the agenda
+// and the timeline, whose list library requires react-native as CommonJS, and the bundler then
+// keeps all of react-native-web on the first page.
+import type { CalendarProps } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { calendarTheme, type CalendarTheme } from '@/design';
 import { translations } from '@/localization';
 // The calendar's day and month names, registered with the calendar library as it loads.
