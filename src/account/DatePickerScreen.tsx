@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { images } from '@/assets/images';
-import { ButtonV3, PressableOpacity, mirroredInRTL } from '@/components';
+import { PressableOpacity, mirroredInRTL } from '@/components';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { datePickerScreenStyles, fontFamilies, palette, selectedDayMarking } from '@/design';
 import { dayKey, useLanguage } from '@/localization';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { latestBirthDay } from './birthDates';
-import { editProfileModalStyles, useEditProfileNavigation } from './editProfileModal';
+import { useEditProfileNavigation } from './editProfileModal';
 import { Modal } from './Modal';
+import { SheetButtons } from './SheetButtons';
 
 export type DatePickerScreenProps = {
   /** Opened by the sign-up's birth-date step rather than by the profile form. */
@@ -89,22 +90,11 @@ export function DatePickerScreen({ onboarding = false }: DatePickerScreenProps) 
           theme={CALENDAR_THEME}
           style={styles.calendar}
         />
-        <View style={editProfileModalStyles.container}>
-          <ButtonV3
-            testID="datePicker.cancel"
-            type="outline"
-            text={translations.cancelLower}
-            containerStyle={editProfileModalStyles.button}
-            onPress={() => navigation.goBack()}
-          />
-          <ButtonV3
-            testID="datePicker.confirm"
-            type="filled"
-            text={translations.confirm}
-            containerStyle={editProfileModalStyles.button}
-            onPress={onConfirm}
-          />
-        </View>
+        <SheetButtons
+          testID="datePicker"
+          onCancel={() => navigation.goBack()}
+          onConfirm={onConfirm}
+        />
       </View>
     </Modal>
   );

@@ -22,11 +22,11 @@ export const accountScreens = {
   ContactUsScreen: placeholderScreen(),
   AboutUsScreen: () => import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),
   LegalScreen: () => import('./settings/LegalScreen').then((m) => m.LegalScreen),
-  EditProfileScreen: placeholderScreen(),
+  EditProfileScreen: () => import('./profile/EditProfileScreen').then((m) => m.EditProfileScreen),
   PhoneNumberScreen: () => import('./PhoneNumberScreen').then((m) => m.PhoneNumberScreen),
   VerifyCodeScreen: () => import('./VerifyCodeScreen').then((m) => m.VerifyCodeScreen),
-  WeightScreen: placeholderScreen(),
-  HeightScreen: placeholderScreen(),
+  WeightScreen: () => import('./profile/WeightScreen').then((m) => m.WeightScreen),
+  HeightScreen: () => import('./profile/HeightScreen').then((m) => m.HeightScreen),
   AlexaAccountLinkingView: () =>
     import('./AlexaAccountLinkingView').then((m) => m.AlexaAccountLinkingView),
 };
