@@ -19,7 +19,7 @@ export const accountScreens = {
   DatePickerScreen: () => import('./DatePickerScreen').then((m) => m.DatePickerScreen),
   OnboardingScreenV3: placeholderScreen(),
   SettingsScreenV2: () => import('./settings/SettingsScreenV2').then((m) => m.SettingsScreenV2),
-  ContactUsScreen: placeholderScreen(),
+  ContactUsScreen: () => import('./contact/ContactUsScreen').then((m) => m.ContactUsScreen),
   AboutUsScreen: () => import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),
   LegalScreen: () => import('./settings/LegalScreen').then((m) => m.LegalScreen),
   EditProfileScreen: () => import('./profile/EditProfileScreen').then((m) => m.EditProfileScreen),

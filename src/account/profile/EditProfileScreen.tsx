@@ -21,7 +21,7 @@ import { useUpdateUserProfileMutation } from '@/services/api';
 import { useAppNavigation, useScreenMetrics } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import { latestBirthDay } from '../birthDates';
-import { InputV3Pressable } from './InputV3Pressable';
+import { InputV3Pressable, readingSide } from './InputV3Pressable';
 import {
   ageOn,
   initialProfileForm,
@@ -134,7 +134,9 @@ export function EditProfileScreen() {
             thumbColor={palette.white}
           />
         </View>
-        <Text style={[editProfileScreenStyles.publicProfileDescription, styles.start]}>
+        <Text
+          style={[editProfileScreenStyles.publicProfileDescription, styles.below, readingSide()]}
+        >
           {t.publicProfileText}
         </Text>
         <InputV3
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 12 },
   age: { color: palette.placeholder },
   public: { marginTop: 24 },
-  start: { textAlign: 'left', marginTop: 4 },
+  below: { marginTop: 4 },
   firstField: { marginTop: 24 },
   measures: { marginTop: 16, gap: 16 },
   save: { alignSelf: 'center', marginTop: 44, marginBottom: 28 },

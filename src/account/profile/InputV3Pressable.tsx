@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { inputFrameGap } from '@/components/InputV3';
 import { inputStyles } from '@/design';
+import { device } from '@/platform/device';
 
 export type InputV3PressableProps = {
   label?: string;
@@ -23,6 +24,9 @@ export type InputV3PressableProps = {
 };
 
 /** A read-only row drawn like a text field; label, row and error are one touch target. */
+/** Texts that stay English in Arabic keep to the reading side as well. */
+export const readingSide = () => ({ textAlign: device.isRTL() ? 'right' : 'left' }) as const;
+
 export function InputV3Pressable({
   label,
   value,
@@ -40,9 +44,9 @@ export function InputV3Pressable({
       onPress={onPress}
       style={containerStyle}
     >
-      {!!label && <Text style={inputStyles.label}>{label}</Text>}
+      {!!label && <Text style={[inputStyles.label, readingSide()]}>{label}</Text>}
       <View style={[inputStyles.container, inputFrameGap]}>
-        <Text style={[inputStyles.input, { textAlign: 'left' }]} numberOfLines={1}>
+        <Text style={[inputStyles.input, readingSide()]} numberOfLines={1}>
           {value}
         </Text>
         {image && <Image source={image} />}
