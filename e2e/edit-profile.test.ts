@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { field, openRoute, signedIn, startInArabic } from './app-helpers';
+import { field, signedIn, startInArabic } from './app-helpers';
 import { expect, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
@@ -8,7 +8,7 @@ const shot = (page: Page, name: string) =>
 async function openEditProfile(page: Page) {
   await signedIn(page);
   await page.getByTestId('tab.Profile').click();
-  await openRoute(page, 'ProfileEdit', { goToProfile: true });
+  await page.getByTestId('profile.header.edit').click();
   await expect(field(page, 'editProfile.firstName')).toHaveValue('Dana');
   await page.waitForTimeout(400); // the card's slide-in
 }
