@@ -62,6 +62,8 @@ describe('ContactUsScreen', () => {
     expect(messages().map((event) => event.properties)).toEqual([
       { email: 'sami@morvela.app', name: 'Sami', subject: '', message: 'Hi' },
     ]);
+    // The thanks come on their own timer, which outlives the test otherwise.
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
   });
 
   it('sends the message as an event and thanks half a second later, once per tap', async () => {
