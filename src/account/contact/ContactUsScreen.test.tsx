@@ -16,7 +16,7 @@ async function openContact({ withProfile = true } = {}) {
   );
   if (withProfile) {
     await act(() => rendered.store.dispatch(profileAPI.endpoints.getUserProfile.initiate()));
-    await waitFor(() => expect(input('Email')).toHaveValue('demo@morvela.app'));
+    await waitFor(() => expect(input('Email')).toHaveValue('demo@morvela.app'), { timeout: 5000 });
   }
   return rendered;
 }

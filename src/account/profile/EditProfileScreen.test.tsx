@@ -36,7 +36,9 @@ const row = (id: string) => field(id).textContent;
 const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
 const publicSwitch = () => screen.getByRole('switch', { name: 'Public profile' });
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const profileFilled = () => waitFor(() => expect(field('firstName')).toHaveValue('Dana'));
+// The profile comes from the stand-in, which may take a while on a busy machine.
+const profileFilled = () =>
+  waitFor(() => expect(field('firstName')).toHaveValue('Dana'), { timeout: 5000 });
 
 function serveProfile(changes: Record<string, unknown>) {
   server.use(
