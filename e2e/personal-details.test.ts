@@ -125,7 +125,7 @@ async function walkStepsTwoToSix(page: Page, dir: 'ltr' | 'rtl') {
   );
   await shot(page, `sign-up-step-6-dark${suffix}`);
   await avatar.getByTestId('step.confirm').click();
-  await expect(page.getByRole('heading', { name: 'SummaryOnboarding' })).toBeVisible();
+  await expect(page.getByTestId('summary.screen')).toBeVisible();
 }
 
 test('a newcomer walks the personal-details steps and picks an avatar', async ({ page }) => {

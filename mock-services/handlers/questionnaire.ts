@@ -10,12 +10,24 @@ import { badRequest, refuse, reply } from './serviceAccess';
 const missingHeaders = (request: Request) =>
   ['timeStamp', 'appVersion'].filter((name) => header(request, name) === '');
 
+/** Metres of a height answer: centimetres, or feet and inches written as 5'11''. */
+function metresOf(question: StandInQuestion | undefined): number {
+  if (!question) return NaN;
+  const text = String(question.answer);
+  if (!question.is_imperial) return Number(text) / 100;
+  const [feet = '', inches = ''] = text.replace("''", '').split("'");
+  return (Number(feet) * 12 + Number(inches)) * 0.0254;
+}
+
+/** Kilograms of a weight answer, typed in kilograms or pounds. */
+function kilosOf(question: StandInQuestion | undefined): number {
+  if (!question) return NaN;
+  return Number(question.answer) * (question.is_imperial ? 0.45359237 : 1);
+}
+
 function bodyMassIndex(questions: StandInQuestion[]): string {
-  const height = questions.find((q) => q.is_height);
-  const weight = questions.find((q) => q.is_weight);
-  const metres = height && !height.is_imperial ? Number(height.answer) / 100 : NaN;
-  const kilos = weight && !weight.is_imperial ? Number(weight.answer) : NaN;
-  const index = kilos / (metres * metres);
+  const metres = metresOf(questions.find((q) => q.is_height));
+  const index = kilosOf(questions.find((q) => q.is_weight)) / (metres * metres);
   return Number.isFinite(index) && index > 0 ? index.toFixed(1) : '';
 }
 

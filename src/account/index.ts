@@ -17,7 +17,8 @@ export const accountScreens = {
   SelectCountryCodeScreen: () =>
     import('./SelectCountryCodeScreen').then((m) => m.SelectCountryCodeScreen),
   DatePickerScreen: () => import('./DatePickerScreen').then((m) => m.DatePickerScreen),
-  OnboardingScreenV3: placeholderScreen(),
+  OnboardingScreenV3: () =>
+    import('./onboarding/OnboardingScreenV3').then((m) => m.OnboardingScreenV3),
   SettingsScreenV2: () => import('./settings/SettingsScreenV2').then((m) => m.SettingsScreenV2),
   ContactUsScreen: () => import('./contact/ContactUsScreen').then((m) => m.ContactUsScreen),
   AboutUsScreen: () => import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),

@@ -5,6 +5,7 @@ export {
   chatPalette,
   communityChatPalette,
   moodPalette,
+  onboardingPalette,
   geneticsPalette,
   biometricsPalette,
   insightsPalette,

@@ -205,3 +205,14 @@ export const eventPalette = {
   track: '#292D3214',
   card: '#F5F6F6',
 } as const;
+
+/** The membership card of account creation and the onboarding questionnaire's tiles and cards. */
+export const onboardingPalette = {
+  cardFrom: '#F5F6F6',
+  cardTo: '#EAEEFF',
+  tileShadow: '#1A243C',
+  tickMark: 'rgba(41, 45, 50, 0.4)',
+  bmiWashFrom: 'rgba(10, 186, 181, 0.08)',
+  bmiWashTo: '#F5F6F6',
+  badge: '#FFFFFF',
+} as const;

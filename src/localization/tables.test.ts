@@ -45,6 +45,22 @@ describe('string tables', () => {
     for (const key of english) expect(ar[key], key).toBe(en[key]);
   });
 
+  it("keep the membership name and the questionnaire's units and fields alike in both", () => {
+    const same: TranslationKey[] = [
+      'unitFeet',
+      'unitCm',
+      'unitLb',
+      'unitKg',
+      'placeholderCm',
+      'placeholderFeet',
+      'placeholderInches',
+      'placeholderKg',
+      'placeholderLb',
+      'zibDiscovery',
+    ];
+    for (const key of same) expect(ar[key], key).toBe(en[key]);
+  });
+
   it('hold real line breaks and quotes, not escape sequences', () => {
     expect(en.setYourGoal).toContain('reach it.\n\nOnce');
     expect(en.tutorial5).toContain('Just hit "sync" on the Calendar screen.');

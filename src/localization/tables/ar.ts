@@ -353,6 +353,17 @@ export const ar: Record<TranslationKey, string> = {
   yearsOld: en.yearsOld,
   yourAvatar: en.yourAvatar,
   yourMessageHasBeenSuccessfullyReceived: en.yourMessageHasBeenSuccessfullyReceived,
+  // The membership name and the questionnaire's units and fields: the same in every language
+  unitFeet: en.unitFeet,
+  unitCm: en.unitCm,
+  unitLb: en.unitLb,
+  unitKg: en.unitKg,
+  placeholderCm: en.placeholderCm,
+  placeholderFeet: en.placeholderFeet,
+  placeholderInches: en.placeholderInches,
+  placeholderKg: en.placeholderKg,
+  placeholderLb: en.placeholderLb,
+  zibDiscovery: en.zibDiscovery,
   // Community: friends, events and chats
   askMeLater: 'اسألني لاحقًا',
   cancel: 'إلغاء',

@@ -362,6 +362,17 @@ export const en = {
   yourAvatar: 'Your avatar',
   yourMessageHasBeenSuccessfullyReceived:
     'Your message has been successfully received. Our team will review it and get back to you as soon as possible',
+  // The membership name and the questionnaire's units and fields: the same in every language
+  unitFeet: 'Feet',
+  unitCm: 'Cm',
+  unitLb: 'Lb',
+  unitKg: 'Kg',
+  placeholderCm: '00 cm',
+  placeholderFeet: "00'",
+  placeholderInches: "00''",
+  placeholderKg: '00 kg',
+  placeholderLb: '00 lb',
+  zibDiscovery: 'zib Discovery',
   // Community: friends, events and chats
   askMeLater: 'Ask Me Later',
   cancel: 'CANCEL',

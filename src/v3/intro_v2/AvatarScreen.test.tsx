@@ -103,7 +103,7 @@ describe('avatar step', () => {
     expect(rowOffset()).toBe(0);
     expect(pictureOf(3)).toBe(`${ASSETS_URL}/uploads/avatars/male_White_Happy_3.svg`);
     fireEvent.click(screen.getByTestId('step.confirm'));
-    expect(await heading('SummaryOnboarding')).toBeInTheDocument();
+    expect(await heading('Payment')).toBeInTheDocument();
     expect(store.getState().signUpV3).toMatchObject({
       avatarId: 103,
       avatar: `${ASSETS_URL}/uploads/avatars/male_White_Happy_3.svg`,
@@ -155,7 +155,7 @@ describe('avatar step', () => {
     expect(asked.at(-1)).toEqual({ skin: 'Black', emotion: 'Calm', gender: 'female' });
     await waitFor(() => expect(pictureOf(3)).toContain('female_Black_Calm_3.svg'));
     fireEvent.click(screen.getByTestId('step.confirm'));
-    await heading('SummaryOnboarding');
+    await heading('Payment');
     expect(confirms()).toEqual([
       { screen: 'Avatar', avatarId: 203, skin: 'dark', emotionId: 'Calm' },
     ]);
@@ -178,7 +178,7 @@ describe('avatar step', () => {
     expect(asked).toHaveLength(1);
     expect(chosen()).toEqual(['avatar.1']);
     fireEvent.click(screen.getByTestId('step.confirm'));
-    await heading('SummaryOnboarding');
+    await heading('Payment');
     expect(store.getState().signUpV3.avatarId).toBe(101);
   });
 

@@ -1,24 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonV3, type ButtonV3Props } from '@/components';
 import { isIOS } from '@/configuration';
 import { images, introV2Styles, palette } from '@/design';
 import { useLanguage } from '@/localization';
-import { analyticsTracker } from '@/services/analytics';
 import { OnboardingHeader } from './widgets';
 
-export const TOTAL_STEPS = 7;
+export { useViewEvent } from './viewEvent';
 
-/** Sends a screen's view event once, the first time `ready` holds while it is mounted. */
-export function useViewEvent(eventType: string, ready = true): void {
-  const sent = useRef(false);
-  useEffect(() => {
-    if (!ready || sent.current) return;
-    sent.current = true;
-    analyticsTracker.sendEvent({ eventType });
-  }, [eventType, ready]);
-}
+export const TOTAL_STEPS = 7;
 
 /** The Confirm button at the foot of a step, with its arrow the way of reading. */
 export function StepConfirm({

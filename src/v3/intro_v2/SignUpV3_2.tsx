@@ -24,11 +24,23 @@ type Field = { value: string; error: string };
 
 const field = (value: string): Field => ({ value, error: '' });
 
-/** A leave handler that shows `message` under the field when its value is wrong. */
-const showErrorIf =
-  (set: Dispatch<SetStateAction<Field>>, wrong: boolean, message: string) => () => {
+/**
+ * A field's value and error, with its handlers: a change takes the text and clears the error,
+ * leaving the field shows `message` under it when its value is wrong.
+ */
+const fieldProps = (
+  state: Field,
+  set: Dispatch<SetStateAction<Field>>,
+  wrong: boolean,
+  message: string,
+) => ({
+  value: state.value,
+  error: state.error,
+  onChangeText: (value: string) => set(field(value)),
+  onBlur: () => {
     if (wrong) set((current) => ({ ...current, error: message }));
-  };
+  },
+});
 
 const RULE_KEYS = [
   'atLeast8Characters',
@@ -113,11 +125,13 @@ export function SignUpV3_2() {
             placeholder={translations.firstName}
             image={images.v3.welcome.inputs.name}
             autoComplete="given-name"
-            value={firstName.value}
             valid={firstNameValid}
-            error={firstName.error}
-            onChangeText={(value) => setFirstName(field(value))}
-            onBlur={showErrorIf(setFirstName, !firstNameValid, translations.pleaseEnterYourName)}
+            {...fieldProps(
+              firstName,
+              setFirstName,
+              !firstNameValid,
+              translations.pleaseEnterYourName,
+            )}
           />
           <SignUpInput
             testID="signUp.email"
@@ -129,11 +143,8 @@ export function SignUpV3_2() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
-            value={email.value}
             valid={emailValid && email.error === ''}
-            error={email.error}
-            onChangeText={(value) => setEmail(field(value))}
-            onBlur={showErrorIf(setEmail, !emailValid, translations.invalidEmailAddress)}
+            {...fieldProps(email, setEmail, !emailValid, translations.invalidEmailAddress)}
           />
           <SignUpInput
             testID="signUp.password"
@@ -143,11 +154,8 @@ export function SignUpV3_2() {
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
-            value={password.value}
             valid={passwordValid}
-            error={password.error}
-            onChangeText={(value) => setPassword(field(value))}
-            onBlur={showErrorIf(setPassword, !passwordValid, translations.invalidPassword)}
+            {...fieldProps(password, setPassword, !passwordValid, translations.invalidPassword)}
           />
           <View style={styles.rules}>
             {RULE_KEYS.map((key) => (

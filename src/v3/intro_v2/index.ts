@@ -1,5 +1,4 @@
 // Account creation's entry: the only module other parts of the app import.
-import { placeholderScreen } from '@/shell/screenLoaders';
 
 export {
   signUpV3Actions,
@@ -31,8 +30,9 @@ export const introScreens = {
   CitizenshipSelectScreen: () =>
     import('./CitizenshipSelectScreen').then((m) => m.CitizenshipSelectScreen),
   AvatarScreen: () => import('./AvatarScreen').then((m) => m.AvatarScreen),
-  SummaryScreenV3: placeholderScreen(undefined, false),
+  SummaryScreenV3: () => import('./SummaryScreenV3').then((m) => m.SummaryScreenV3),
 };
 export type * from './onboardingRecords';
-export { OnboardingHeader, LargeInput, bottomStyle, segmentFills } from './widgets';
-export type { OnboardingHeaderProps, LargeInputProps } from './widgets';
+export { useViewEvent } from './viewEvent';
+export { OnboardingHeader, LargeInput, LinearWash, bottomStyle, segmentFills } from './widgets';
+export type { OnboardingHeaderProps, LargeInputProps, LinearWashProps } from './widgets';
