@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USER, type Member } from '../mock-services/data/db';
+import { DEMO_VERIFICATION_CODE } from '../mock-services/data/profile';
 import type { CheckInSnapshot, CheckInStep, PhoneBookSetup } from '../src/shell/RootDevTools';
 
 type DevTools = {
@@ -123,4 +124,30 @@ export async function gallerySectionScreenshot(page: Page, section: Locator, pat
   await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });
   await page.evaluate(() => document.fonts.ready);
   await section.screenshot({ path });
+}
+
+/** Types a number, sends it, enters the texted code and waits to be back below the entry. */
+export async function verifyNumber(page: Page, shots: string) {
+  await expect(page.getByTestId('phone.input')).toBeVisible();
+  await page.getByTestId('phone.country').click();
+  await page.getByTestId('country.DE').click();
+  await expect(page.getByTestId('phone.country')).toContainText('+49');
+  await page.getByTestId('phone.input').fill('030 1234567');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/screenshots/${shots}-number.png` });
+  const created = page.waitForResponse((r) => r.url().endsWith('/phone/createVerificationV2'));
+  await page.getByTestId('phone.send').click();
+  expect((await created).request().postDataJSON()).toMatchObject({ phoneNumber: '+49301234567' });
+  await expect(page.getByTestId('verify.number')).toHaveText('+49 30 1234567');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/screenshots/${shots}-code.png` });
+  await page.getByTestId('verify.box.0').fill(DEMO_VERIFICATION_CODE);
+  const updated = page.waitForResponse((r) => r.url().endsWith('/users/updatePhoneNumber'));
+  await page.getByTestId('verify.verify').click();
+  expect(await (await updated).json()).toMatchObject({
+    success: true,
+    phoneNumber: '+49301234567',
+  });
+  await expect(page.getByTestId('verify.box.0')).toBeHidden();
+  await expect(page.getByTestId('phone.input')).toBeHidden();
 }

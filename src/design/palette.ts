@@ -212,7 +212,8 @@ export const onboardingPalette = {
   cardTo: '#EAEEFF',
   tileShadow: '#1A243C',
   tickMark: 'rgba(41, 45, 50, 0.4)',
-  bmiWashFrom: 'rgba(10, 186, 181, 0.08)',
+  // The accent at 8 % over the panel's grey: stop colours take no alpha on every platform.
+  bmiWashFrom: '#E2F1F1',
   bmiWashTo: '#F5F6F6',
   badge: '#FFFFFF',
 } as const;

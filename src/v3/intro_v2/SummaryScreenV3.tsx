@@ -99,7 +99,7 @@ export function SummaryScreenV3() {
               <Image testID="summary.avatar" source={{ uri: avatar }} style={styles.avatar} />
             )}
           </View>
-          <View style={styles.half}>
+          <View style={[styles.half, styles.details]}>
             <Text style={styles.membership}>{translations.membershipCapitalized}</Text>
             <Text style={styles.price} testID="summary.price">
               {priceText(translations.pricePerMonth, cart)}
@@ -147,18 +147,19 @@ const styles = StyleSheet.create({
     paddingEnd: 24,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each line keeps to the reading side, in either direction.
+  details: { alignItems: 'flex-start' },
   avatar: { width: 96, height: 96 },
-  membership: { ...fontFamilies.regular, fontSize: 12, color: palette.teal, alignSelf: 'stretch' },
-  price: { ...fontFamilies.bold, fontSize: 18, color: palette.black, alignSelf: 'stretch' },
-  plan: { ...fontFamilies.regular, fontSize: 14, color: palette.placeholder, alignSelf: 'stretch' },
+  membership: { ...fontFamilies.regular, fontSize: 12, color: palette.teal },
+  price: { ...fontFamilies.bold, fontSize: 18, color: palette.black },
+  plan: { ...fontFamilies.regular, fontSize: 14, color: palette.placeholder },
   access: {
     ...fontFamilies.regular,
     fontSize: 10,
     lineHeight: 16,
     color: palette.placeholder,
-    alignSelf: 'stretch',
   },
-  icons: { marginTop: 24, alignSelf: 'flex-start' },
+  icons: { marginTop: 24 },
   button: { marginTop: 40, marginBottom: 24 },
   links: { alignItems: 'center', gap: 10 },
   link: {
