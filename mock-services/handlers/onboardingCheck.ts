@@ -3,7 +3,9 @@ import { questionnaireData } from '../data/questionnaire';
 import { mlRoute, reply } from './mlAccess';
 
 const open = () =>
-  questionnaireData.current.questions.some((question) => !question.finished && question.answer === '');
+  questionnaireData.current.questions.some(
+    (question) => !question.finished && question.answer === '',
+  );
 
 // Whether the onboarding questionnaire is still due, asked once the tab screen has its first data.
 export const onboardingCheckHandlers = [
