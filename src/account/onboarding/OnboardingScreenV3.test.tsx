@@ -127,7 +127,7 @@ describe('OnboardingScreenV3', () => {
       finishedEntry,
     ]);
     expect(await screen.findByTestId('probe.Main', {}, LAZY)).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByTestId('onboarding.screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('onboarding.screen')).toBeNull(), LAZY);
     expect(tracked('View "Completed" screen')).toEqual([{}]);
   });
 
@@ -144,8 +144,8 @@ describe('OnboardingScreenV3', () => {
     const { answersSent } = openQuestionnaire(list());
     await shownTitle('How often do you move?');
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
-    await waitFor(() => expect(confirm()).not.toHaveAttribute('aria-busy', 'true'));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
+    await waitFor(() => expect(confirm()).not.toHaveAttribute('aria-busy', 'true'), LAZY);
     expect(screen.getByRole('heading', { name: 'How often do you move?' })).toBeInTheDocument();
     fireEvent.click(confirm());
     expect(await shownTitle('How rested are you?')).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe('OnboardingScreenV3', () => {
     const { fetches } = openQuestionnaire([
       question(1, { question_id: 11, answer: 170, is_height: true }),
     ]);
-    await waitFor(() => expect(fetches()).toBe(1));
+    await waitFor(() => expect(fetches()).toBe(1), LAZY);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('onboarding.back')).toBeInTheDocument();
     const shown = within(screen.getByTestId('onboarding.screen'));

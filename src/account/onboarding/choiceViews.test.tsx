@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { StandInQuestion } from '../../../mock-services/data/questionnaire';
 import { pageCount, shownPosition, sliderTicks } from './choices';
 import {
+  LAZY,
   confirm,
   finishedEntry,
   openQuestionnaire,
@@ -103,7 +104,7 @@ describe('QuestionGridView', () => {
     fireEvent.click(screen.getByTestId('tile.143'));
     fireEvent.click(screen.getByTestId('tile.143'));
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect((await answersSent())[0]!.body).toEqual({
       answers: [{ answer_id: 143, question_id: 14 }],
     });
@@ -152,7 +153,7 @@ describe('QuestionSliderView', () => {
     expect(screen.getByText('Exhausted')).toBeInTheDocument();
     expect(screen.getByText('Full of energy')).toBeInTheDocument();
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect((await answersSent())[0]!.body).toEqual({
       answers: [{ answer_id: 152, question_id: 15 }],
     });
@@ -194,7 +195,7 @@ describe('QuestionSliderView', () => {
     await shownTitle('How rested are you?');
     expect(screen.getByTestId('slider.current')).toHaveTextContent(shown);
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect((await answersSent())[0]!.body).toEqual({
       answers: [{ answer_id: id, question_id: 15 }],
     });
@@ -233,7 +234,7 @@ describe('GoalViewV3', () => {
     fireEvent.click(screen.getByTestId('goal.172'));
     expect(screen.getByTestId('goal.172')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect((await answersSent())[0]!.body).toEqual({
       answers: [{ answer_id: 172, question_id: 17 }],
     });

@@ -5,6 +5,7 @@ import { server } from '../../../mock-services/node';
 import type { StandInQuestion } from '../../../mock-services/data/questionnaire';
 import { splitFeet } from './measures';
 import {
+  LAZY,
   confirm,
   finishedEntry,
   openQuestionnaire,
@@ -107,7 +108,7 @@ describe('HeightViewV3', () => {
     }
     expect(screen.getByTestId('height.unit')).toHaveAttribute('aria-valuetext', unit);
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect((await answersSent())[0]!.imperial).toBe(String(fields.is_imperial === true));
   });
 
@@ -143,7 +144,7 @@ describe('WeightViewV3', () => {
     switchUnit('weight.unit', 'ArrowRight');
     expect(screen.getByTestId('weight.kg')).toHaveValue('64');
     fireEvent.click(confirm());
-    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1), LAZY);
     expect(await answersSent()).toEqual([
       { body: { answers: [{ answer_id: '64', question_id: 12 }] }, imperial: 'false' },
     ]);

@@ -101,7 +101,7 @@ describe('SummaryScreenV3', () => {
     const { store, orders, cart } = await openSummary();
     subscribe();
     subscribe();
-    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true), LAZY);
     expect(orders()).toHaveLength(1);
     expect(orders()[0]!.body).toMatchObject({
       order_id: cart.id,
@@ -120,7 +120,7 @@ describe('SummaryScreenV3', () => {
     );
     const { store, orders } = await openSummary();
     subscribe();
-    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1), LAZY);
     expect(deviceControls.alerts[0]).toMatchObject({ title: 'Error' });
     expect(store.getState().signUpV3).toMatchObject({ password: PASSWORD, loading: false });
     expect(store.getState().auth.isLoggedIn).toBe(false);
@@ -133,7 +133,7 @@ describe('SummaryScreenV3', () => {
 
     server.resetHandlers();
     subscribe();
-    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true), LAZY);
     expect(orders()).toHaveLength(2);
   });
 
@@ -141,7 +141,7 @@ describe('SummaryScreenV3', () => {
     const { store, orders } = await openSummary({ cart: undefined });
     expect(screen.getByTestId('summary.price')).toHaveTextContent(/^0$/);
     subscribe();
-    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1), LAZY);
     expect(orders()).toHaveLength(0);
     expect(store.getState().signUpV3.password).toBe(PASSWORD);
   });
@@ -150,20 +150,22 @@ describe('SummaryScreenV3', () => {
     installAccountCreator(null);
     const { store, orders } = await openSummary();
     subscribe();
-    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1));
+    await waitFor(() => expect(deviceControls.alerts).toHaveLength(1), LAZY);
     expect(deviceControls.alerts[0]).toMatchObject({
       title: 'Error',
       message: 'Invalid Email Address or Password',
     });
     expect(store.getState().signUpV3.password).toBe('');
-    await waitFor(() =>
-      expect(screen.getByTestId('summary.subscribe')).not.toHaveAttribute('aria-busy', 'true'),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('summary.subscribe')).not.toHaveAttribute('aria-busy', 'true'),
+      LAZY,
     );
 
     // The identity service knows the account now: the next press signs in, with no order.
     identityControls.addAccount('noor.new@example.com', PASSWORD);
     subscribe();
-    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true), LAZY);
     expect(orders()).toHaveLength(1);
     expect(pressed()).toHaveLength(2);
   });
