@@ -138,8 +138,10 @@ test('a newcomer signs up, subscribes, is signed in and answers the questionnair
 
   // Signed in, the questionnaire slides up and the phone entry opens over it.
   await expect(page.getByTestId('tab.Home')).toBeVisible();
-  await expect(title(page)).toHaveText('How tall are you?');
+  // It waits for the tab screen's first queries and the service's answer that it is due.
+  await expect(page.getByTestId('onboarding.screen')).toBeVisible({ timeout: 15000 });
   await verifyNumber(page, 'onboarding-phone');
+  await expect(title(page)).toHaveText('How tall are you?');
   await answerQuestionnaire(page);
   await expectTabScreen(page);
 });
@@ -152,7 +154,7 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('summary.subscribe')).toBeVisible();
     await shot(page, 'sign-up-summary-ar');
     await page.getByTestId('summary.subscribe').click();
-    await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+    await expect(page.getByTestId('onboarding.screen')).toBeVisible({ timeout: 15000 });
     await verifyNumber(page, 'onboarding-phone-ar');
     await answerQuestionnaire(page, '-ar');
   });
