@@ -1,5 +1,4 @@
 // Account and settings' entry: the only module other parts of the app import.
-import { placeholderScreen } from '@/shell/screenLoaders';
 
 export { helpActions, helpInitialState, helpReducer, type HelpState } from './helpSlice';
 export { isOnboarding } from './isOnboarding';
