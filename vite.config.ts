@@ -59,6 +59,19 @@ export const jsxInJs: Plugin = {
   },
 };
 
+// The slider's source picks its component with a `require`, which neither the browser nor the
+// test runner offers.
+const sliderEntry = /node_modules\/@react-native-community\/slider\/src\/index\.ts$/;
+
+export const sliderComponent: Plugin = {
+  name: 'morvela:slider-component',
+  enforce: 'pre',
+  transform(_code, id) {
+    if (!sliderEntry.test(id.split('?')[0])) return null;
+    return { code: "export { default } from './RNCSliderNativeComponent';", map: null };
+  },
+};
+
 // The stack and the tab bar ask for the screens library as a whole (a `require` in a try) and use
 // two of its components; importing just those keeps the rest of the library out of their scripts.
 const screensUsers =
@@ -257,6 +270,20 @@ export const sharedConfig = {
       // The navigators' colour helper, over the colour parser react-native-web ships.
       { find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url)) },
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Both ship compiled CommonJS that loads react-native itself; their sources import the web
+      // variants through the aliases above.
+      {
+        find: /^@react-native-community\/slider$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@react-native-community/slider/src/Slider.tsx', import.meta.url),
+        ),
+      },
+      {
+        find: /^@native-html\/render$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@native-html/render/src/index.ts', import.meta.url),
+        ),
+      },
     ],
   },
   define: {
@@ -270,6 +297,7 @@ export default defineConfig({
   ...sharedConfig,
   plugins: [
     jsxInJs,
+    sliderComponent,
     screensLibraryParts,
     svgSoundImport,
     valueModules,
@@ -279,7 +307,7 @@ export default defineConfig({
     startGuard,
   ],
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, sliderComponent] },
   },
   server: { host: '127.0.0.1', port: Number(process.env.MORVELA_APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: 4173 },

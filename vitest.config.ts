@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { jsxInJs, requiresToImports, sharedConfig } from './vite.config.ts';
+import { jsxInJs, requiresToImports, sharedConfig, sliderComponent } from './vite.config.ts';
 
 // The calendar's list helper is CommonJS that requires `react-native`. Node would load that
 // require itself, past the web alias; as imports, it goes through the test runner instead.
@@ -16,7 +16,7 @@ const listHelperRequires: Plugin = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [jsxInJs, listHelperRequires, react()],
+  plugins: [jsxInJs, sliderComponent, listHelperRequires, react()],
   resolve: { ...sharedConfig.resolve, mainFields: ['module', 'browser', 'main'] },
   test: {
     globals: true,
@@ -29,7 +29,15 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     server: {
-      deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /recyclerlistview/] },
+      deps: {
+        inline: [
+          /react-native/,
+          /@react-navigation/,
+          /@react-native/,
+          /recyclerlistview/,
+          /@native-html/,
+        ],
+      },
     },
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

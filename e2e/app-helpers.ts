@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { mlBase } from '../mock-services/bases';
 import { DEMO_USER, type Member } from '../mock-services/data/db';
 import { DEMO_VERIFICATION_CODE } from '../mock-services/data/profile';
 import type { CheckInSnapshot, CheckInStep, PhoneBookSetup } from '../src/shell/RootDevTools';
@@ -150,4 +151,13 @@ export async function verifyNumber(page: Page, shots: string) {
   });
   await expect(page.getByTestId('verify.box.0')).toBeHidden();
   await expect(page.getByTestId('phone.input')).toBeHidden();
+}
+
+/** Today's mood, set on the stand-in, so the panel shows the calendar header, not the grid. */
+export async function moodOfToday(page: Page, member: Member = DEMO_USER) {
+  const token = `e30.${Buffer.from(JSON.stringify({ username: member.email })).toString('base64url')}.sig`;
+  const reply = await page.request.post(`${mlBase}/mood`, {
+    headers: { 'Access-Token': token, moodId: 'MOOD_6' },
+  });
+  expect(reply.ok()).toBe(true);
 }

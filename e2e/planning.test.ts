@@ -1,17 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { mlBase } from '../mock-services/bases';
-import { DEMO_USER } from '../mock-services/data/db';
-import { openRoute, signedIn } from './app-helpers';
+import { moodOfToday, openRoute, signedIn } from './app-helpers';
 import { test } from './fixtures';
-
-/** Today's mood, set on the stand-in, so the panel shows the calendar header, not the grid. */
-async function moodOfToday(page: Page) {
-  const token = `e30.${Buffer.from(JSON.stringify({ username: DEMO_USER.email })).toString('base64url')}.sig`;
-  const reply = await page.request.post(`${mlBase}/mood`, {
-    headers: { 'Access-Token': token, moodId: 'MOOD_6' },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screenshots/${name}.png` });
@@ -64,11 +53,12 @@ for (const locale of ['en', 'ar']) {
       await expect(page.getByTestId('meditation.AS_CALM_MORNINGS')).toHaveCount(0);
       await expect(page.getByTestId('meditation.AS_DEEP_SLEEP')).toBeVisible();
       await shot(page, `planning-catalogue-search-${locale}`);
+      const series = page.waitForRequest((r) => r.url().endsWith('/audioLessons'));
       await page.getByTestId('meditation.AS_DEEP_SLEEP').click();
-      await expect(page.getByTestId('route.RecommendationDetails')).toContainText(
-        'recommendationId: AS_DEEP_SLEEP',
-      );
-      await expect(page.getByTestId('route.RecommendationDetails')).toContainText('isAudio: true');
+      expect((await series).headers()).toMatchObject({ audioseriesid: 'AS_DEEP_SLEEP' });
+      await expect(
+        page.getByTestId('recommendationDetails').getByTestId('meditation.name'),
+      ).toBeVisible();
     });
 
     test('the tracker sheet saves a stepped value for yesterday', async ({ page }) => {

@@ -5,6 +5,7 @@ import { resetDb, server } from '../mock-services/node';
 import { loadTexts } from '@/localization';
 import { resetPlatform } from '@/platform/registry';
 import '@/platform/identity/testing';
+import '@/platform/audioPlayer/testing';
 
 class ResizeObserverStub {
   observe() {}

@@ -9,6 +9,9 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '@/platform/device/OverlayHost';
 import { recordRequests, signedInStore, type SentRequest } from '@/services/api/layer.testkit';
 import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { mlBase } from '../mock-services/bases';
+import { server } from '../mock-services/node';
 
 const Stack = createStackNavigator();
 
@@ -59,3 +62,15 @@ export const probeParams = (element: HTMLElement): unknown => JSON.parse(element
 /** The requests sent to one path. */
 export const requestsTo = (sent: SentRequest[], path: string) =>
   sent.filter((request) => request.path === path);
+
+/** The bodies of the screen logs sent from now on. */
+export function recordScreenLogs() {
+  const logs: unknown[] = [];
+  server.use(
+    http.post(`${mlBase}/appScreenLog`, async ({ request }) => {
+      logs.push(await request.json());
+      return HttpResponse.json({});
+    }),
+  );
+  return logs;
+}

@@ -6,8 +6,16 @@ import { hueOf, placeholderIcon, placeholderPicture } from './serviceAccess';
 
 const AUDIO = /\.(mp3|m4a|aac|wav)$/i;
 
-/** Silence as a WAV file, for the audio files of the content host. */
-function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
+/** A lesson's recording: long enough to skip about in, a soft tone that swells and fades. */
+const LESSON_SECONDS = 40;
+const lessonSample = (i: number, rate: number) => {
+  const t = i / rate;
+  const swell = 0.5 - 0.5 * Math.cos((2 * Math.PI * t) / 8);
+  return 128 + Math.round(18 * swell * Math.sin(2 * Math.PI * 220 * t));
+};
+
+/** A WAV file of 8-bit samples, silence unless `sample` is given. */
+function wav(seconds = 1, sample: (i: number, rate: number) => number = () => 128, rate = 8000) {
   const samples = seconds * rate;
   const buffer = new ArrayBuffer(44 + samples);
   const view = new DataView(buffer);
@@ -26,7 +34,7 @@ function silentWav(seconds = 1, rate = 8000): ArrayBuffer {
   view.setUint16(34, 8, true);
   text(36, 'data');
   view.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i += 1) view.setUint8(44 + i, 128);
+  for (let i = 0; i < samples; i += 1) view.setUint8(44 + i, sample(i, rate));
   return buffer;
 }
 
@@ -53,7 +61,10 @@ export const uploadHandlers = [
   http.get(`${assetsBase}/uploads/*`, ({ request }) => {
     const path = new URL(request.url).pathname;
     if (AUDIO.test(path)) {
-      return HttpResponse.arrayBuffer(silentWav(), { headers: { 'Content-Type': 'audio/wav' } });
+      const body = path.includes('/uploads/meditations/')
+        ? wav(LESSON_SECONDS, lessonSample)
+        : wav();
+      return HttpResponse.arrayBuffer(body, { headers: { 'Content-Type': 'audio/wav' } });
     }
     const file = path.split('/').pop() ?? '';
     let name = file;

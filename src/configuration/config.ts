@@ -58,7 +58,13 @@ export type EnvironmentName = (typeof environmentNames)[number];
 
 export type Environments = Record<EnvironmentName, Environment>;
 
-export type LegalUrls = { privacy: string; terms: string; aboutUs: string };
+export type LegalUrls = {
+  privacy: string;
+  terms: string;
+  aboutUs: string;
+  /** The web site's legal pages: links into them in articles open `terms` instead. */
+  legalPages: string;
+};
 
 export type Config = Environment & { stripeBaseURL: string; urls: LegalUrls };
 
@@ -313,6 +319,7 @@ export function createConfiguration(source: SettingsSource): Configuration {
       privacy: `${websiteURL}/terms/privacy_notice.html`,
       terms: `${websiteURL}/terms/user_terms.html`,
       aboutUs: `${websiteURL}/#/about`,
+      legalPages: `${websiteURL}/legal`,
     },
   };
 

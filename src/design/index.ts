@@ -12,6 +12,8 @@ export {
   palette,
   profilePalette,
   eventPalette,
+  audioPalette,
+  articlePalette,
   ringPalette,
   swipePalette,
   systemDialogPalette,

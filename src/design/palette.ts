@@ -217,3 +217,20 @@ export const onboardingPalette = {
   bmiWashTo: '#F5F6F6',
   badge: '#FFFFFF',
 } as const;
+
+/** The audio player over its picture, and the lesson rows below it. */
+export const audioPalette = {
+  /** The seek slider's track past the thumb. */
+  trackRest: 'rgba(255, 255, 255, 0.2)',
+  /** The status of a lesson not yet open. */
+  lockedStatus: 'rgba(255, 255, 255, 0.3)',
+  otherLesson: '#FFFFFF99',
+  dayLabel: '#292D3266',
+  /** Over the player's picture, so its white text reads on a light one. */
+  shade: 'rgba(0, 0, 0, 0.25)',
+} as const;
+
+/** The article reader over its category's picture. */
+export const articlePalette = {
+  veil: 'rgba(255, 255, 255, 0.82)',
+} as const;

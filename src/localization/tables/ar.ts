@@ -90,6 +90,11 @@ export const ar: Record<TranslationKey, string> = {
   a11yPersonalities: 'الشخصيات',
   a11yVideo: 'فيديو',
   a11yLike: 'إعجاب',
+  a11yPlay: 'تشغيل',
+  a11yPause: 'إيقاف مؤقت',
+  a11yNextLesson: 'الدرس التالي',
+  a11yPreviousLesson: 'الدرس السابق',
+  a11ySeek: 'الموضع في الدرس',
   setYourGoal:
     'حدد هدفك في zib ™ واحصل على توصيات مخصصة لمساعدتك في الوصول إليه.\n\nبمجرد تحقيق هدفك ، يمكنك تغيير تركيزك. ولا تقلق ، يمكنك دائمًا الرجوع دون فقدان أي تقدم.',
   signIn: 'تسجيل الدخول',

@@ -87,6 +87,11 @@ export const en = {
   a11yPersonalities: 'Personalities',
   a11yVideo: 'Video',
   a11yLike: 'Like',
+  a11yPlay: 'Play',
+  a11yPause: 'Pause',
+  a11yNextLesson: 'Next lesson',
+  a11yPreviousLesson: 'Previous lesson',
+  a11ySeek: 'Position in the lesson',
   setYourGoal:
     "Set your goal in zib™ and get personalised recommendations to help you reach it.\n\nOnce you hit your goal, you can change your focus. And don't worry, you can always go back without losing any progress.",
   signIn: 'Sign in',

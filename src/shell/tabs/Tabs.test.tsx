@@ -67,9 +67,9 @@ describe('tab screen', () => {
   });
 
   it.each([
-    // An unknown activity keeps its placeholders under the activity header.
+    // An unknown activity keeps its placeholders under its header.
     [appEventKeys.RECOMMENDATION_PRESSED, 'activity.body.placeholders', 'activity.back', 'r-7'],
-    [appEventKeys.MEDITATION_PRESSED, 'MeditationContentView', 'checkIn.back', 's-3'],
+    [appEventKeys.MEDITATION_PRESSED, 'meditation.body.placeholders', 'meditation.back', 's-3'],
   ] as const)(
     'on "%s" logs the view, lays the overlay over the tabs and logs its closing',
     async (key, content, back, id) => {

@@ -1,6 +1,6 @@
 // Activities' entry: the only module other parts of the app import.
-import { placeholderScreen, type Loader } from '@/shell/screenLoaders';
-import type { OverlayItem } from './useRecommendationUI';
+import type { Loader } from '@/shell/screenLoaders';
+import type { MeditationContentViewProps } from './meditation/MeditationContentView';
 import type { RecommendationContentViewProps } from './views/RecommendationContentView';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
@@ -11,6 +11,7 @@ export {
   type RecommendationTopViewProps,
 } from './views/RecommendationTopView';
 export { SwapButton, type SwapButtonProps } from './views/SwapButton';
+export { MeditationTopView, type MeditationTopViewProps } from './meditation/MeditationTopView';
 export { RecommendationReasonV3 } from './views/RecommendationReasonV3';
 export { lqiEffectCellStyles } from './views/lqiEffectCellStyles';
 export { SlideToComplete } from './widgets/slide/SlideToComplete';
@@ -26,11 +27,12 @@ export type TrackerDetailsProps = DismissProps & { trackerId: string | number };
  */
 export const recommendationsScreens = {
   HomeV3: () => import('./HomeV3').then((m) => m.HomeV3),
-  RecommendationDetails: placeholderScreen('RecommendationDetails'),
+  RecommendationDetails: () =>
+    import('./RecommendationDetails').then((m) => m.RecommendationDetails),
   ChangeRecommendationScreen: () =>
     import('./ChangeRecommendationScreen').then((m) => m.ChangeRecommendationScreen),
   // Reads its own route parameters.
-  BlogArticleV3: placeholderScreen('BlogArticleV3'),
+  BlogArticleV3: () => import('./article/BlogArticleV3').then((m) => m.BlogArticleV3),
 };
 
 /** The views the shell draws inside its own frames. */
@@ -39,16 +41,6 @@ export const recommendationsViews = {
     import('./TrackerDetails').then((m) => m.TrackerDetails),
   RecommendationContentView: (): ReturnType<Loader<RecommendationContentViewProps>> =>
     import('./views/RecommendationContentView').then((m) => m.RecommendationContentView),
-  MeditationContentView: (): ReturnType<
-    Loader<{
-      index: number;
-      onControlPressed: () => void;
-      showLessons: boolean;
-      loading: boolean;
-      meditation?: OverlayItem;
-    }>
-  > =>
-    import('@/shell/loggedIn/RoutePlaceholder').then((m) =>
-      m.placeholderFor('MeditationContentView', false),
-    ),
+  MeditationContentView: (): ReturnType<Loader<MeditationContentViewProps>> =>
+    import('./meditation/MeditationContentView').then((m) => m.MeditationContentView),
 };

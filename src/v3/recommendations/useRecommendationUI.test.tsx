@@ -179,6 +179,9 @@ describe('useRecommendationUI', () => {
     expect(lessonActions(log)).toHaveLength(1);
 
     act(() => result.current.setShowAudioLessons(true));
+    for (const id of ['L1', 'L2', 'L3']) {
+      await audioPlayer.add({ id, url: `${id}.mp3`, title: id, artist: '', artwork: '' });
+    }
     await act(async () => result.current.onControlPressed());
     expect(audioPlayer.getPlaybackState()).toBe('playing');
     await act(async () => result.current.onControlPressed());

@@ -213,13 +213,15 @@ describe('audio-series and article endpoints', () => {
     series.unsubscribe();
   });
 
-  it('names the post’s categories and takes the large picture, else the full one', () => {
+  it('names the post’s categories in the list’s order and takes the large picture, else the full one', () => {
+    // 9 is not among the listed categories.
     const post = { categories: [5, 9, 3] } as BlogPost;
     const categories: BlogCategory[] = [
       { id: 3, name: 'Nutrition' },
+      { id: 4, name: 'Sleep' },
       { id: 5, name: 'Habits' },
     ];
-    expect(articleCategoryNames(post, categories)).toBe('Habits, Nutrition');
+    expect(articleCategoryNames(post, categories)).toBe('Nutrition, Habits');
     const sizes = (s: BlogMedia['media_details']['sizes']) => ({
       id: 1,
       media_details: { sizes: s },

@@ -138,12 +138,12 @@ export const audioSeriesAPI = apiV3.injectEndpoints({
 export const articlePictureAddress = (media: BlogMedia | undefined): string | undefined =>
   media?.media_details.sizes?.large?.source_url ?? media?.media_details.sizes?.full?.source_url;
 
-/** The names of the post's categories, joined by ", ". */
+/** The names of the listed categories that the post is in, in the list's order, joined by ", ". */
 export function articleCategoryNames(post: BlogPost, categories: BlogCategory[]): string {
-  const names = new Map(categories.map((category) => [category.id, category.name]));
-  return (post.categories ?? [])
-    .map((id) => names.get(id))
-    .filter((name): name is string => name !== undefined)
+  const chosen = new Set(post.categories ?? []);
+  return categories
+    .filter((category) => chosen.has(category.id))
+    .map((category) => category.name)
     .join(', ');
 }
 

@@ -1,12 +1,10 @@
-import { memo, type ComponentType } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { images } from '@/assets/images';
-import { PressableOpacity } from '@/components';
-import { fontFamilies, palette, recommendationStyles } from '@/design';
-import { useLanguage } from '@/localization';
+import { palette, recommendationStyles } from '@/design';
 import { ProfileTopView } from '@/insights';
 import { CalendarTopView } from '@/v3/calendar';
-import { RecommendationTopView } from '@/v3/recommendations';
+import { MeditationTopView, RecommendationTopView } from '@/v3/recommendations';
 import type { CheckInViewProps } from '../index';
 import { checkInStyles } from './checkInStyles';
 
@@ -43,32 +41,6 @@ export type ActivityHeaderProps = ActivityProps & {
   handleBack: boolean;
   onBackPressed: () => void;
 };
-
-function HeaderPlaceholder({ name, onBack }: { name: string; onBack?: () => void }) {
-  const { translations } = useLanguage();
-  return (
-    <View style={styles.placeholder} testID={`checkIn.header.${name}`}>
-      {onBack ? (
-        <PressableOpacity
-          onPress={onBack}
-          style={styles.back}
-          accessibilityLabel={translations.a11yBack}
-          testID="checkIn.back"
-        >
-          <Image source={images.nav.back} style={styles.backIcon} />
-        </PressableOpacity>
-      ) : null}
-      <Text role="heading" style={styles.placeholderTitle}>
-        {name}
-      </Text>
-    </View>
-  );
-}
-
-// The headers that other parts of the app draw; each holds its name until it is built.
-const MeditationTopView: ComponentType<ActivityHeaderProps> = ({ onBackPressed }) => (
-  <HeaderPlaceholder name="MeditationTopView" onBack={onBackPressed} />
-);
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -172,7 +144,6 @@ export const ActivityLayer = memo(function ActivityLayer({
   onBackPressed: () => void;
 }) {
   const order = layerOrder(active);
-  const Header = isRecommendationAudio ? MeditationTopView : RecommendationTopView;
   return (
     <Animated.View
       style={[checkInStyles.topContainer, order.style, { opacity, height }]}
@@ -182,7 +153,21 @@ export const ActivityLayer = memo(function ActivityLayer({
       <ShadowBox height={height}>
         <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
           <View onLayout={onHeaderLayout}>
-            <Header {...activity} fromSpotlight handleBack={active} onBackPressed={onBackPressed} />
+            {isRecommendationAudio ? (
+              <MeditationTopView
+                {...activity}
+                fromSpotlight
+                handleBack={active}
+                onBackPressed={onBackPressed}
+              />
+            ) : (
+              <RecommendationTopView
+                {...activity}
+                fromSpotlight
+                handleBack={active}
+                onBackPressed={onBackPressed}
+              />
+            )}
           </View>
         </Animated.View>
       </ShadowBox>
@@ -209,15 +194,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 36,
   },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
-  placeholder: {
-    paddingTop: 60,
-    paddingBottom: 24,
-    paddingHorizontal: 24,
-    minHeight: 160,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  placeholderTitle: { ...fontFamilies.bold, color: palette.white, fontSize: 18 },
-  back: { position: 'absolute', start: 16, bottom: 24, padding: 4 },
-  backIcon: { tintColor: palette.white },
 });

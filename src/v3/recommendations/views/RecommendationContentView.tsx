@@ -17,21 +17,54 @@ export type RecommendationContentViewProps = {
 
 const TEXT_LINES = [0, 1, 2, 3];
 
+/** A title bar and four text lines, as the bodies show while their record loads. */
+export const placeholderGroup = (key: string) => [
+  <View key={`${key}.title`} style={styles.placeholderTitle} />,
+  ...TEXT_LINES.map((line) => (
+    <View key={`${key}.${line}`} style={traitDetailsStyles.contentPlaceholder} />
+  )),
+];
+
 function Placeholders() {
-  const group = (lines: number[]) => [
-    <View key="title" style={styles.placeholderTitle} />,
-    ...lines.map((line) => <View key={line} style={traitDetailsStyles.contentPlaceholder} />),
-  ];
   return (
     <View testID="activity.body.placeholders">
       <Skeleton>
-        {group(TEXT_LINES)}
-        {group(TEXT_LINES)}
+        {placeholderGroup('first')}
+        {placeholderGroup('second')}
         <View style={styles.placeholderTitle} />
         <View style={lqiEffectCellStyles.placeholder} />
         <View style={lqiEffectCellStyles.placeholder} />
       </Skeleton>
     </View>
+  );
+}
+
+/** The horizontal tiles of the dimensions an activity influences; each opens its sheet. */
+export function InfluencesList({
+  dimensions,
+  testID,
+}: {
+  dimensions: LQIDimension[];
+  testID: string;
+}) {
+  const { navigation } = useAppNavigation();
+  if (dimensions.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={dimensions}
+      keyExtractor={(dimension: LQIDimension) => String(dimension.id)}
+      contentContainerStyle={styles.dimensions}
+      testID={testID}
+      renderItem={({ item }) => (
+        <LQICell
+          dimension={item}
+          containerStyle={styles.dimension}
+          onPress={(dimension) => navigation.navigate(Routes.LQI_DETAILS, { lqiId: dimension.id })}
+        />
+      )}
+    />
   );
 }
 
@@ -87,25 +120,7 @@ export function RecommendationContentView({
               <Text style={styles.subtitle}>{translations.influences}</Text>
             ) : null}
           </View>
-          {dimensions.length > 0 ? (
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={dimensions}
-              keyExtractor={(dimension: LQIDimension) => String(dimension.id)}
-              contentContainerStyle={styles.dimensions}
-              testID="activity.influences"
-              renderItem={({ item }) => (
-                <LQICell
-                  dimension={item}
-                  containerStyle={styles.dimension}
-                  onPress={(dimension) =>
-                    navigation.navigate(Routes.LQI_DETAILS, { lqiId: dimension.id })
-                  }
-                />
-              )}
-            />
-          ) : null}
+          <InfluencesList dimensions={dimensions} testID="activity.influences" />
         </>
       ) : (
         <Placeholders />
@@ -114,9 +129,8 @@ export function RecommendationContentView({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 10 },
-  margins: { marginHorizontal: 24 },
+/** The bodies' headings and text. */
+export const bodyStyles = StyleSheet.create({
   subtitle: {
     ...fontFamilies.bold,
     fontSize: 16,
@@ -125,6 +139,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   text: { ...fontFamilies.regular, fontSize: 14, color: palette.slate },
+});
+
+const styles = StyleSheet.create({
+  ...bodyStyles,
+  content: { paddingBottom: 10 },
+  margins: { marginHorizontal: 24 },
   readMore: { ...fontFamilies.regular, fontSize: 14, color: palette.black, marginTop: 20 },
   dimensions: { paddingHorizontal: 24, columnGap: 10 },
   dimension: { backgroundColor: palette.white },

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
-import { ButtonV3, PressableOpacity, Skeleton, mirroredInRTL } from '@/components';
+import { ButtonV3, PressableOpacity } from '@/components';
 import { ASSETS_URL } from '@/configuration';
-import { fontFamilies, palette } from '@/design';
 import { dayKey, formatForService, formatString, useLanguage } from '@/localization';
-import { backButton } from '@/platform/backButton';
 import { activityDetailEvents, sendEventV3 } from '@/services/analytics';
 import {
   ApiTagType,
@@ -23,7 +20,13 @@ import { useAppDispatch } from '@/state';
 import { taskStatusChanged } from '@/state/cache';
 import { apiFrequencyToAppFrequency, type AppFrequency } from '@/v3/checkin';
 import { SlideToComplete } from '../widgets/slide/SlideToComplete';
-import { SwapButton } from './SwapButton';
+import {
+  CategoryRow,
+  HeaderTopRow,
+  LabelPlaceholders,
+  headerStyles,
+  usePhoneBackCloses,
+} from './headerParts';
 
 /** After a write the header changes its own copy this long after, instead of fetching again. */
 export const MARK_DELAY_MS = 500;
@@ -41,10 +44,6 @@ export type RecommendationTopViewProps = {
   /** The phone's back button closes the view. */
   handleBack?: boolean;
 };
-
-/** "SLEEP" reads "Sleep". */
-const categoryName = (code: string | undefined) =>
-  code ? code.charAt(0) + code.slice(1).toLowerCase() : '';
 
 /** Runs `run` after `ms` unless the view has gone by then. */
 function useLater() {
@@ -75,7 +74,6 @@ export function RecommendationTopView({
   const { navigation } = useAppNavigation();
   const navBarPosition = useRouteName();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const later = useLater();
   const [schedule] = useScheduleRecommendationMutation();
@@ -102,17 +100,7 @@ export function RecommendationTopView({
 
   useAppEventListener(appEventKeys.RECOMMENDATION_UNSCHEDULED, () => onBackPressed());
 
-  const latestBack = useRef({ handleBack, onBackPressed });
-  latestBack.current = { handleBack, onBackPressed };
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        if (!latestBack.current.handleBack) return false;
-        latestBack.current.onBackPressed();
-        return true;
-      }),
-    [],
-  );
+  usePhoneBackCloses(handleBack, onBackPressed);
 
   useEffect(() => {
     sendEventV3(
@@ -222,30 +210,18 @@ export function RecommendationTopView({
           testID="activity.picture"
         />
       ) : null}
-      <View style={[styles.topRow, { marginTop: insets.top }]}>
-        <PressableOpacity
-          onPress={onBackPressed}
-          style={styles.back}
-          testID="activity.back"
-          accessibilityLabel={translations.a11yBack}
-        >
-          <Image source={images.v3.profile.backNew} style={mirroredInRTL()} />
-        </PressableOpacity>
-        <View style={styles.swap} pointerEvents="box-none">
-          <SwapButton loading={swapping} onPress={onSwapPressed} />
-        </View>
-      </View>
+      <HeaderTopRow
+        onBack={onBackPressed}
+        backTestID="activity.back"
+        swap={{ loading: swapping, onPress: onSwapPressed }}
+      />
       <View style={styles.labels}>
         {shown ? (
           <>
-            <View style={styles.row}>
-              <Image source={images.v3.recommendationBoost} />
-              <Text style={styles.label}>{categoryName(shown.id_re_enhancement_category)}</Text>
-              <Text style={styles.goal}>
-                {translations.goalColon}
-                <Text style={styles.goalValue}>{`+ ${shown.goal_effect}%`}</Text>
-              </Text>
-            </View>
+            <CategoryRow
+              category={shown.id_re_enhancement_category}
+              goalEffect={shown.goal_effect}
+            />
             <Text style={styles.title} role="heading" testID="activity.name">
               {shown.name}
             </Text>
@@ -259,11 +235,7 @@ export function RecommendationTopView({
             </View>
           </>
         ) : (
-          <Skeleton>
-            <View style={[styles.placeholder, styles.placeholderTall]} />
-            <View style={styles.placeholder} />
-            <View style={[styles.placeholder, styles.placeholderTall]} />
-          </Skeleton>
+          <LabelPlaceholders />
         )}
       </View>
       {showButtons ? (
@@ -311,34 +283,7 @@ export function RecommendationTopView({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingBottom: 24, overflow: 'hidden' },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    borderBottomLeftRadius: 36,
-    borderBottomRightRadius: 36,
-  },
-  topRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  back: { padding: 4, zIndex: 1 },
-  swap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  labels: { width: '60%', marginTop: 36, marginStart: 24, rowGap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 6, flexWrap: 'wrap' },
-  label: { ...fontFamilies.regular, fontSize: 13, color: palette.white },
-  goal: { ...fontFamilies.regular, fontSize: 13, color: palette.teal },
-  goalValue: { ...fontFamilies.bold, color: palette.teal },
-  title: { ...fontFamilies.bold, fontSize: 24, color: palette.white, maxWidth: 200 },
-  placeholder: { height: 24, borderRadius: 4, marginBottom: 8 },
-  placeholderTall: { height: 32 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 36,
-    marginHorizontal: 24,
-    columnGap: 12,
-  },
-  button: { flex: 1 },
+  ...headerStyles,
   slide: { marginTop: 36 },
   dateRow: {
     flexDirection: 'row',
@@ -346,11 +291,5 @@ const styles = StyleSheet.create({
     columnGap: 6,
     marginTop: 12,
     marginHorizontal: 24,
-  },
-  date: {
-    ...fontFamilies.regular,
-    fontSize: 13,
-    color: palette.white,
-    textDecorationLine: 'underline',
   },
 });
