@@ -144,6 +144,10 @@ export const ActivityLayer = memo(function ActivityLayer({
   onBackPressed: () => void;
 }) {
   const order = layerOrder(active);
+  // Out of sight and with nothing held, the header's shimmering placeholders would run for
+  // nothing: it is drawn while the layer shows or still holds an activity.
+  const drawn =
+    active || activity.recommendation !== undefined || activity.meditation !== undefined;
   return (
     <Animated.View
       style={[checkInStyles.topContainer, order.style, { opacity, height }]}
@@ -153,7 +157,7 @@ export const ActivityLayer = memo(function ActivityLayer({
       <ShadowBox height={height}>
         <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
           <View onLayout={onHeaderLayout}>
-            {isRecommendationAudio ? (
+            {!drawn ? null : isRecommendationAudio ? (
               <MeditationTopView
                 {...activity}
                 fromSpotlight
