@@ -3,7 +3,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { getResponse } from 'msw';
-import { asMember, memberOfRequest, resetDb } from './data/db';
+import { asMember, DEMO_USER, MEMBERS, memberOfRequest, resetDb } from './data/db';
+import { replyFromOther } from './handlers/friends';
 import { handlers } from './handlers';
 import { installAccountCreator } from './accountHook';
 import { createIdentityUser, startIdentityStandIn, type IdentityStandIn } from './identity';
@@ -45,6 +46,17 @@ async function control(url: URL, res: ServerResponse): Promise<boolean> {
   if (url.pathname === '/__standin/reset') {
     resetDb();
     res.writeHead(204).end();
+    return true;
+  }
+  if (url.pathname === '/__standin/chat/reply') {
+    // ?threadId=…[&message=…][&member=<e-mail>]: the other member of that member's thread answers.
+    const email = url.searchParams.get('member') ?? DEMO_USER.email;
+    const member = MEMBERS.find((known) => known.email === email) ?? DEMO_USER;
+    const threadId = Number(url.searchParams.get('threadId'));
+    const text = url.searchParams.get('message') ?? undefined;
+    const stored = asMember(member, () => replyFromOther(threadId, text));
+    res.writeHead(stored ? 200 : 404, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(stored ?? { error: 'Unknown thread' }));
     return true;
   }
   if (url.pathname === '/__standin/identity-log') {

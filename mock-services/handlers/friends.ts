@@ -117,6 +117,34 @@ function eventThread(eventId: number, eventName: string, memberIds: number[]): S
 const sameMembers = (a: number[], b: number[]) =>
   a.length === b.length && a.every((id) => b.includes(id));
 
+const replies = [
+  'Sounds good!',
+  'On my way.',
+  'Ha, same here.',
+  'Let me check and get back to you.',
+];
+
+/**
+ * Another member of one of the acting member's threads answers there, as a push from them would
+ * announce; the browser tests deliver that push themselves.
+ */
+export function replyFromOther(threadId: number, text?: string): ThreadMessage | undefined {
+  const thread = friendsData.current.threads.find((t) => t.id === threadId);
+  const senderId = thread?.participantIds.find((id) => id !== ME);
+  if (!thread || senderId === undefined) return undefined;
+  const data = friendsData.current;
+  const stored: StoredMessage = {
+    id: data.nextMessageId++,
+    threadId,
+    senderId,
+    message: text ?? replies[data.nextMessageId % replies.length]!,
+    createdAt: new Date().toISOString(),
+  };
+  data.messages.push(stored);
+  thread.hiddenFor = [];
+  return messageView(stored);
+}
+
 export const friendsHandlers = [
   mlRoute('get', 'friends', () => reply({ friends: friendsOf(ME) })),
 

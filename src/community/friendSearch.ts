@@ -23,3 +23,14 @@ export function friendsCountText(
     count,
   );
 }
+
+/** The members whose full name (given name, a blank, surname) holds the query, in any case. */
+export function matchingFullName<T extends Pick<FriendUser, 'name' | 'surname'>>(
+  members: readonly T[],
+  query: string,
+): T[] {
+  const wanted = query.toUpperCase();
+  return members.filter(({ name, surname }) =>
+    `${name ?? ''} ${surname ?? ''}`.toUpperCase().includes(wanted),
+  );
+}

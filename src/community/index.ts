@@ -1,11 +1,14 @@
 // The community's entry: the only module other parts of the app import.
-import { placeholderScreen } from '@/shell/screenLoaders';
-
 export { getUserImage, type MemberPicture } from './getUserImage';
 export { useFriendCellUI } from './useFriendCellUI';
 export { ContactPermissionState, PhoneNumberState } from './contactStates';
 export type { ContactUser } from './contactMatching';
-export { friendCellStyles, newChatScreenStyles } from './communityStyles';
+export {
+  chatListScreenStyles,
+  friendCellStyles,
+  newChatScreenStyles,
+  newGroupScreenStyles,
+} from './communityStyles';
 export { FriendsCell, type FriendsCellProps } from './FriendsCell';
 export { FriendsButtons, type FriendsButtonsProps } from './FriendsButtons';
 export { ChatThreadCell, type ChatThreadCellProps } from './chat/ChatThreadCell';
@@ -23,14 +26,14 @@ export const communityScreens = {
   EventInviteScreen: () => import('./events/EventInviteScreen').then((m) => m.EventInviteScreen),
   ScheduleEventScreen: () =>
     import('./events/ScheduleEventScreen').then((m) => m.ScheduleEventScreen),
-  ChatScreen: placeholderScreen(),
+  ChatScreen: () => import('./chat/ChatScreen').then((m) => m.ChatScreen),
   FriendsScreen: () => import('./FriendsScreen').then((m) => m.FriendsScreen),
   UserProfileScreen: () => import('./UserProfileScreen').then((m) => m.UserProfileScreen),
   NotificationsScreen: () =>
     import('./events/NotificationsScreen').then((m) => m.NotificationsScreen),
-  ChatListScreen: placeholderScreen(),
-  NewChatScreen: placeholderScreen(),
-  NewGroupScreen: placeholderScreen(),
+  ChatListScreen: () => import('./chat/ChatListScreen').then((m) => m.ChatListScreen),
+  NewChatScreen: () => import('./chat/NewChatScreen').then((m) => m.NewChatScreen),
+  NewGroupScreen: () => import('./chat/NewGroupScreen').then((m) => m.NewGroupScreen),
   AddFriendsFromContacts: () =>
     import('./AddFriendsFromContacts').then((m) => m.AddFriendsFromContacts),
 };

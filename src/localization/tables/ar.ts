@@ -419,6 +419,7 @@ export const ar: Record<TranslationKey, string> = {
   silver: en.silver,
   started: en.started,
   suggestions: en.suggestions,
+  notSent: 'لم تُرسل',
   tapToChat: en.tapToChat,
   thereAreNoEventsForTheMoment: en.thereAreNoEventsForTheMoment,
   thisCantBeUndone: en.thisCantBeUndone,

@@ -429,6 +429,7 @@ export const en = {
   silver: 'Silver',
   started: 'Started',
   suggestions: 'Suggestions',
+  notSent: 'Not sent',
   tapToChat: 'Tap to chat',
   thereAreNoEventsForTheMoment: 'There are no events for the moment',
   thisCantBeUndone: 'This can’t be undone',

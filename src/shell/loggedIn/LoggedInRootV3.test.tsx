@@ -161,12 +161,16 @@ describe('push taps', () => {
   it('opens a target with only the parameters its route knows', async () => {
     renderSignedIn();
     await screen.findByTestId('tabs.screen', {}, LAZY);
-    const params = JSON.stringify({ threadId: 't-1', refresh: true, injected: 'x' });
-    act(() => pushControls.tapNotification({ data: { targetScreen: Routes.CHAT, params } }));
-    const chat = await screen.findByTestId(`route.${Routes.CHAT}`, {}, LAZY);
-    expect(chat).toHaveTextContent('threadId: t-1');
-    expect(chat).toHaveTextContent('refresh: true');
-    expect(chat).not.toHaveTextContent('injected');
+    const params = JSON.stringify({ recommendationId: 'r-1', isAudio: true, injected: 'x' });
+    act(() =>
+      pushControls.tapNotification({
+        data: { targetScreen: Routes.RECOMMENDATION_DETAILS, params },
+      }),
+    );
+    const target = await screen.findByTestId(`route.${Routes.RECOMMENDATION_DETAILS}`, {}, LAZY);
+    expect(target).toHaveTextContent('recommendationId: r-1');
+    expect(target).toHaveTextContent('isAudio: true');
+    expect(target).not.toHaveTextContent('injected');
   });
 });
 
