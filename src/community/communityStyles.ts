@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { communityChatPalette, fontFamilies, palette } from '@/design';
+import { readingStart } from './readingSide';
 
 /** The member row, borrowed by the group-selection cell. */
 export const friendCellStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   rightContainer: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
-  name: { ...fontFamilies.regular, fontSize: 16, lineHeight: 24, color: palette.ink },
+  name: {
+    ...fontFamilies.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: palette.ink,
+    ...readingStart,
+  },
 });
 
 /** The new-chat and new-group sheets; their search field is also the community's other one. */

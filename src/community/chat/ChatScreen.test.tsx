@@ -151,11 +151,14 @@ describe('ChatScreen', () => {
         HttpResponse.json({ id: 600, participants: [{ id: 1003, firstName: 'Lina' }] }),
       ),
     );
-    openChat({ threadId: '600' });
+    const { log } = openChat({ threadId: '600' });
     expect(await screen.findByText('Who am I?')).toBeVisible();
     type('Hi Lina');
     fireEvent.click(sendButton());
-    expect(await list().findByText('Hi Lina')).toBeInTheDocument();
+    expect(list().getByText('Hi Lina')).toBeInTheDocument();
+    await waitFor(() => expect(requestsTo(log.sent, 'chat/600?offset=0')).toHaveLength(2));
+    await settle();
+    expect(list().getByText('Hi Lina')).toBeInTheDocument();
   });
 
   it.each([

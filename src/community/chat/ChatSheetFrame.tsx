@@ -6,6 +6,7 @@ import { communityChatPalette, friendsStyles, images, recommendationStyles } fro
 import { useGetFriendsQuery, type FriendUser } from '@/services/api';
 import { newChatScreenStyles } from '../communityStyles';
 import { matchingFullName } from '../friendSearch';
+import { readingStart } from '../readingSide';
 
 export type ChatSheetFrameProps = {
   title: string;
@@ -51,7 +52,7 @@ export function ChatSheetFrame({
           tintColor={communityChatPalette.closeTint}
           style={styles.close}
         />
-        <Text style={[friendsStyles.headerTitle, styles.title]} role="heading">
+        <Text style={[friendsStyles.headerTitle, styles.title, readingStart]} role="heading">
           {title}
         </Text>
         <SearchInput

@@ -7,6 +7,7 @@ import { useLanguage } from '@/localization';
 import type { ChatThread } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
+import { readingStart } from '../readingSide';
 import { useChatUI } from './useChatUI';
 
 export type ChatThreadCellProps = {
@@ -40,7 +41,12 @@ export const ChatThreadCell = memo(function ChatThreadCell({
       {avatars}
       <View style={styles.texts}>
         {names}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.last} testID="chatThread.last">
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.last, readingStart]}
+          testID="chatThread.last"
+        >
           {last ? last.message : translations.tapToChat}
         </Text>
       </View>

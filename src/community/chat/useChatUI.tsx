@@ -12,6 +12,7 @@ import { fontFamilies, palette } from '@/design';
 import type { ChatParticipant, ChatThread } from '@/services/api';
 import { getUserImage } from '../getUserImage';
 import { useMyId } from '../useMyId';
+import { readingStart } from '../readingSide';
 
 export type ChatUIOptions = {
   bold?: boolean;
@@ -79,7 +80,7 @@ export function useChatUI(
     () => (
       <Text
         numberOfLines={1}
-        style={[styles.names, bold && styles.bold, textStyle]}
+        style={[styles.names, readingStart, bold && styles.bold, textStyle]}
         testID="chat.names"
       >
         {title}
