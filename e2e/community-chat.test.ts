@@ -64,11 +64,23 @@ test('a member chats with a friend, gets a pushed reply and creates a group', as
   await shot(page, 'chat-new-group');
   const created = page.waitForResponse((r) => r.url().endsWith('/chat/thread'));
   await page.getByTestId('newGroup.create').click();
-  expect((await created).request().postDataJSON()).toEqual({ userIds: [1003, 1004] });
+  const group = await created;
+  expect(group.request().postDataJSON()).toEqual({ userIds: [1003, 1004] });
+  const { chatId } = (await group.json()) as { chatId: number };
   await expect(page.getByTestId('chat.names').last()).toHaveText('Lina, Omar');
   await page.getByTestId('chatInputV3.field').last().fill('Hello both!');
   await page.getByTestId('chatInputV3.send').last().click();
   await expect(page.getByTestId('chat.messages').last().getByText('Hello both!')).toBeVisible();
+
+  // Back at the list, the group is deleted from its conversation.
+  await openRoute(page, 'ChatList');
+  await page.getByTestId(`chatThread.${chatId}`).last().click();
+  await page.getByTestId('chat.delete').last().click();
+  const hidden = page.waitForResponse((r) => r.url().endsWith('/chat/hideThread'));
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  expect((await hidden).request().postDataJSON()).toEqual({ threadId: chatId });
+  await expect(page.getByTestId(`chatThread.${chatId}`)).toHaveCount(0);
+  await expect(page.getByTestId('chatThread.501').last()).toBeVisible();
 });
 
 test.describe('in Arabic', () => {
