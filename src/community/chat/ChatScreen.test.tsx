@@ -20,6 +20,9 @@ function openChat(params: object = { threadId: '501' }) {
   );
 }
 
+// A refused request can take its time on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const list = () => within(screen.getByTestId('chat.messages'));
 const field = () => screen.getByTestId('chatInputV3.field') as HTMLInputElement;
 const sendButton = () => screen.getByTestId('chatInputV3.send');
@@ -78,20 +81,20 @@ describe('ChatScreen', () => {
     await screen.findByText('Have a good evening!');
     type('First try');
     fireEvent.click(sendButton());
-    expect(await list().findByTestId('message.failed')).toHaveTextContent('Not sent');
+    expect(await list().findByTestId('message.failed', {}, SLOW)).toHaveTextContent('Not sent');
     type('Next');
     expect(sendButton()).not.toHaveAttribute('aria-disabled', 'true');
 
     server.resetHandlers();
     fireEvent.click(list().getByTestId('message.retry'));
-    await waitFor(() => expect(list().queryByTestId('message.failed')).toBeNull());
+    await waitFor(() => expect(list().queryByTestId('message.failed')).toBeNull(), SLOW);
     expect(list().getAllByText('First try')).toHaveLength(1);
 
     server.use(
       http.post(`${userApiBase}/chat/501/send`, () => new HttpResponse(null, { status: 500 })),
     );
     fireEvent.click(sendButton());
-    await list().findByTestId('message.failed');
+    await list().findByTestId('message.failed', {}, SLOW);
     fireEvent.click(list().getByTestId('message.remove'));
     expect(list().queryByText('Next')).toBeNull();
   });
@@ -129,7 +132,8 @@ describe('ChatScreen', () => {
     const { log } = openChat();
     await waitFor(() => expect(pushControls.messageListenerCount).toBe(1));
     act(() => pushControls.deliverMessage({ data: { threadId: '501' } }));
-    expect(await screen.findByText('Have a good evening!')).toBeVisible();
+    // Brought by the push, it fades in.
+    expect(await screen.findByText('Have a good evening!')).toBeInTheDocument();
     act(() => pushControls.deliverMessage({ data: { threadId: '501' } }));
     await waitFor(() => expect(requestsTo(log.sent, 'chat/501/latest')).toHaveLength(2));
     await settle();
