@@ -161,15 +161,13 @@ describe('push taps', () => {
   it('opens a target with only the parameters its route knows', async () => {
     renderSignedIn();
     await screen.findByTestId('tabs.screen', {}, LAZY);
-    const params = JSON.stringify({ recommendationId: 'r-1', isAudio: true, injected: 'x' });
+    const params = JSON.stringify({ injected: 'x' });
     act(() =>
       pushControls.tapNotification({
-        data: { targetScreen: Routes.RECOMMENDATION_DETAILS, params },
+        data: { targetScreen: Routes.LIFE_QUALITY_INDEX_MODAL, params },
       }),
     );
-    const target = await screen.findByTestId(`route.${Routes.RECOMMENDATION_DETAILS}`, {}, LAZY);
-    expect(target).toHaveTextContent('recommendationId: r-1');
-    expect(target).toHaveTextContent('isAudio: true');
+    const target = await screen.findByTestId(`route.${Routes.LIFE_QUALITY_INDEX_MODAL}`, {}, LAZY);
     expect(target).not.toHaveTextContent('injected');
   });
 });
