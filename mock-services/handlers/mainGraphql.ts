@@ -4,6 +4,7 @@ import { cartData } from '../data/cart';
 import { actingMember } from '../data/db';
 import { zibPicture } from '../data/chatService';
 import { insightQuestionnairesData } from '../data/insightQuestionnaires';
+import { lifeQualityData } from '../data/lifeQuality';
 import { sessionData } from '../data/session';
 
 type GoDeeperAnswers = (typeof insightQuestionnairesData.current.goDeeperAnswers)[string];
@@ -80,6 +81,28 @@ export function userFields() {
   };
 }
 
+/**
+ * Scores an answered dimension and unlocks it: 0.4 and 0.05 for each chosen option, its place
+ * among members a tenth below. Undefined for a dimension the report does not hold.
+ */
+function scoreDimension(id: string, answers: GoDeeperAnswers) {
+  const data = lifeQualityData.current;
+  const dimension = data.dimensions.find((entry) => entry.id === id);
+  if (!dimension) return undefined;
+  const chosen = answers.reduce((sum, answer) => sum + answer.selectedOptions.length, 0);
+  const score = Math.min(0.95, Math.round((0.4 + 0.05 * chosen) * 100) / 100);
+  dimension.score = score;
+  dimension.locked = false;
+  data.norms[id] = Math.round((score - 0.1) * 100) / 100;
+  return {
+    id,
+    name: dimension.name,
+    score,
+    locked: false,
+    description_plain: dimension.description_plain,
+  };
+}
+
 export const mainGraphqlHandlers = [
   // The question count is sent without an operation name; it comes first, before the
   // handlers that look for one.
@@ -140,11 +163,33 @@ export const mainGraphqlHandlers = [
     insightQuestionnairesData.current.goDeeperAnswers[groupId] = answers as GoDeeperAnswers;
     const data = sessionData.current;
     data.questionsCount = Math.max(0, data.questionsCount - 1);
+    const scored = scoreDimension(groupId.replace(/^group-/, ''), answers as GoDeeperAnswers);
+    const user = userFields();
     return reply({
       data: {
         questionnaire: {
           __typename: 'QuestionnaireMutations',
-          answerGoDeeperQuestions: { ...userFields(), zib_image: zibPicture('Proud') },
+          answerGoDeeperQuestions: {
+            ...user,
+            zib_image: zibPicture('Proud'),
+            questionnaire: {
+              ...user.questionnaire,
+              result: {
+                ...user.questionnaire.result,
+                dimensions: scored
+                  ? [
+                      {
+                        __typename: 'Dimension',
+                        direction: 1,
+                        image: '',
+                        description: scored.description_plain,
+                        ...scored,
+                      },
+                    ]
+                  : [],
+              },
+            },
+          },
         },
       },
     });

@@ -42,8 +42,8 @@ export function DistributionChart({ distribution, showAverage = false }: Distrib
         />
         {showAverage ? (
           <View style={styles.averageGroup} pointerEvents="none" testID="chart.average">
-            <View style={lqiCurveStyles.averageLine} />
-            <Text style={lqiCurveStyles.averageText}>{translations.avg}</Text>
+            <View style={[lqiCurveStyles.averageLine, styles.averageLine]} />
+            <Text style={[lqiCurveStyles.averageText, styles.averageText]}>{translations.avg}</Text>
           </View>
         ) : null}
       </View>
@@ -58,16 +58,10 @@ const styles = StyleSheet.create({
   // A picture of the population, read from the left in either direction: the marker, the pin
   // and the average line all stand where the curve puts them.
   chart: { alignSelf: 'center', direction: 'ltr' },
-  averageGroup: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
+  averageGroup: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  // The line stands over the curve's middle whatever the label's length in the language shown.
+  averageLine: { position: 'absolute', top: 0, left: '50%', transform: [] },
+  averageText: { position: 'absolute', top: 0, left: '50%', transform: [], marginLeft: 5 },
   pinRow: { height: 37 },
   pin: { position: 'absolute', top: 0 },
   hidden: { opacity: 0 },

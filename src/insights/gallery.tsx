@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { palette } from '@/design';
 import { GalleryDemo } from '@/design/gallery/GalleryDemo';
 import { registerGallerySection } from '@/design/gallery/registry';
@@ -70,12 +70,17 @@ const store = createAppStore();
 function DistributionGallery() {
   return (
     <Provider store={store}>
-      <GalleryDemo label="DistributionChart at 0.5, the marker and pin at the middle" stage="white">
-        <DistributionChart distribution={0.5} />
-      </GalleryDemo>
-      <GalleryDemo label="DistributionChart at 0.2 with the average line" stage="white">
-        <DistributionChart distribution={0.2} showAverage />
-      </GalleryDemo>
+      <View testID="gallery-distribution">
+        <GalleryDemo
+          label="DistributionChart at 0.5, the marker and pin at the middle"
+          stage="white"
+        >
+          <DistributionChart distribution={0.5} />
+        </GalleryDemo>
+        <GalleryDemo label="DistributionChart at 0.2 with the average line" stage="white">
+          <DistributionChart distribution={0.2} showAverage />
+        </GalleryDemo>
+      </View>
     </Provider>
   );
 }

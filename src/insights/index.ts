@@ -1,11 +1,6 @@
 // The life-quality insights' entry: other parts of the app import from here only.
 import type { LQIDimension } from '@/services/api';
-import {
-  lazyComponent,
-  placeholderScreen,
-  placeholderView,
-  type Loader,
-} from '@/shell/screenLoaders';
+import { lazyComponent, type Loader } from '@/shell/screenLoaders';
 import type { LQIBadgeProps } from './LQIBadge';
 import type { ProfileTopViewProps } from './profile/ProfileTopView';
 
@@ -98,15 +93,16 @@ export type LQIViewProps = DismissProps & { lqiID: string | number };
 export const insightsScreens = {
   ProfileV3Screen: () => import('./profile/ProfileV3Screen').then((m) => m.default),
   GeneticsV3Screen: () => import('./genetics/GeneticsV3Screen').then((m) => m.GeneticsV3Screen),
-  LQIExplanationModal: placeholderScreen(),
+  LQIExplanationModal: () => import('./lqi/LQIExplanationModal').then((m) => m.LQIExplanationModal),
 };
 
 /** The views the shell draws inside its own sheet frames. */
 export const insightsViews = {
   KPIDetails: (): ReturnType<Loader<KPIDetailsProps>> =>
     import('./kpi/KPIDetails').then((m) => m.KPIDetails),
-  LQIQuestionsView: placeholderView<LQIQuestionsViewProps>('LQIQuestionsView'),
-  LQIView: placeholderView<LQIViewProps>('LQIView'),
+  LQIQuestionsView: (): ReturnType<Loader<LQIQuestionsViewProps>> =>
+    import('./lqi/LQIQuestionsView').then((m) => m.LQIQuestionsView),
+  LQIView: (): ReturnType<Loader<LQIViewProps>> => import('./lqi/LQIView').then((m) => m.LQIView),
   SelectGoalView: (): ReturnType<Loader<DismissProps>> =>
     import('./goals/SelectGoalView').then((m) => m.SelectGoalView),
   BiometricsView: (): ReturnType<Loader<DismissProps>> =>
