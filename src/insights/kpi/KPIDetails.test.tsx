@@ -52,6 +52,22 @@ describe('KPIDetails', () => {
     );
   });
 
+  it('asks for the details, the like count, the liked state and the activities at once', async () => {
+    server.use(http.get(`${mlBase}/kpiDetails`, () => new Promise<never>(() => {})));
+    const { log } = open();
+    await waitFor(() =>
+      expect(log.sent.map((request) => request.path).sort()).toEqual(
+        expect.arrayContaining([
+          'kpiDetails',
+          'kpiLikedCount',
+          'kpiRecommendations',
+          'userKpiLiked',
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('kpi.details.loading')).toBeInTheDocument();
+  });
+
   it('hands each activity on with isAudio true only for an audio series', async () => {
     server.use(
       http.get(`${mlBase}/kpiRecommendations`, () =>

@@ -42,11 +42,9 @@ function DetailsPlaceholder() {
 }
 
 /** The like heart: it follows the liked state the service reports, never the tap itself. */
-function Heart({ kpiId }: { kpiId: string }) {
+function Heart({ kpiId, liked }: { kpiId: string; liked: boolean }) {
   const { translations } = useLanguage();
-  const { data: likedState } = useUserLikedKPIQuery(kpiId);
   const [likeKPI] = useLikeKPIMutation();
-  const liked = likedState?.liked ?? false;
   return (
     <View style={kpiOverlayStyles.likesContainer}>
       <PressableOpacity
@@ -71,14 +69,16 @@ function Heart({ kpiId }: { kpiId: string }) {
 function Details({
   details,
   kpiImage,
-  kpiId,
+  likesArrived,
+  liked,
 }: {
   details: KPIInfo;
   kpiImage: string;
-  kpiId: string;
+  /** The like count has come: only then does the heart show. */
+  likesArrived: boolean;
+  liked: boolean;
 }) {
   const { translations } = useLanguage();
-  const likes = useGetKPILikesQuery(kpiId);
   const picture = kpiPictureOf(kpiImage);
   return (
     <View testID="kpi.details">
@@ -97,7 +97,7 @@ function Details({
           testID="kpi.details.picture"
         />
       ) : null}
-      {likes.isSuccess ? <Heart kpiId={details.id_kpi} /> : null}
+      {likesArrived ? <Heart kpiId={details.id_kpi} liked={liked} /> : null}
       <ReadMoreText
         title={translations.informations}
         content={details.description}
@@ -151,13 +151,21 @@ export function KPIDetails({
   onRecommendationPressed,
 }: KPIDetailsProps) {
   const id = String(kpiId);
+  // The four load side by side; each block fills in with its own reply.
   const { data: details } = useGetKPIDetailsQuery(id);
+  const likes = useGetKPILikesQuery(id);
+  const { data: likedState } = useUserLikedKPIQuery(id);
   useScreenLog('kpi', kpiId);
 
   return (
     <InsightSheet onClose={onDismiss} contentStyle={styles.content} testID="kpi.sheet">
       {details ? (
-        <Details details={details} kpiImage={kpiImage} kpiId={id} />
+        <Details
+          details={details}
+          kpiImage={kpiImage}
+          likesArrived={likes.isSuccess}
+          liked={likedState?.liked ?? false}
+        />
       ) : (
         <DetailsPlaceholder />
       )}
