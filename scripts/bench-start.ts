@@ -36,7 +36,8 @@ const ports = {
 const TEXT = {
   baseline: 'Baseline ready',
   signedOut: 'Life Quality Index',
-  signedIn: 'HomeV3',
+  // The Home tab's heading, drawn with the tab before its activities come.
+  signedIn: 'Activities',
 };
 
 async function buildAll(): Promise<void> {
