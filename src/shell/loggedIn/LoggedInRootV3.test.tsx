@@ -22,7 +22,7 @@ import { profileData } from '../../../mock-services/data/profile';
 import { server } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';
 import { LoggedInRootV3 } from './LoggedInRootV3';
-import { TARGET_ERROR_TAG } from './targets';
+import { checkedTarget, TARGET_ERROR_TAG } from './targets';
 
 // Screens load on first use; under a busy test run that can take a while.
 const LAZY = { timeout: 5000 };
@@ -161,14 +161,17 @@ describe('push taps', () => {
   it('opens a target with only the parameters its route knows', async () => {
     renderSignedIn();
     await screen.findByTestId('tabs.screen', {}, LAZY);
-    const params = JSON.stringify({ injected: 'x' });
+    const params = JSON.stringify({ lqiId: 'sleep', injected: 'x' });
+    await expect(checkedTarget('push', Routes.LQI_DETAILS, params)).resolves.toEqual({
+      target: Routes.LQI_DETAILS,
+      params: { lqiId: 'sleep' },
+    });
     act(() =>
       pushControls.tapNotification({
         data: { targetScreen: Routes.LIFE_QUALITY_INDEX_MODAL, params },
       }),
     );
-    const target = await screen.findByTestId(`route.${Routes.LIFE_QUALITY_INDEX_MODAL}`, {}, LAZY);
-    expect(target).not.toHaveTextContent('injected');
+    expect(await screen.findByTestId('lqiExplanation', {}, LAZY)).toBeInTheDocument();
   });
 });
 
