@@ -3,8 +3,5 @@
 export const STARTS = {
   'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
   // A kept session is read from the stored tokens: the identity library waits for a refresh.
-  'signed in': [
-    'src/shell/loggedIn/LoggedInRootV3.tsx',
-    'src/shell/loggedIn/RoutePlaceholder.tsx',
-  ],
+  'signed in': ['src/shell/loggedIn/LoggedInRootV3.tsx'],
 };

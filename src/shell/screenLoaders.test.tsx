@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { RouteScreen } from './routes/table';
-import { placeholderScreen, preload, screenOf, withProps } from './screenLoaders';
+import { preload, screenOf, withProps } from './screenLoaders';
 
 function Picker({ onboarding, day }: { onboarding?: boolean; day?: string }) {
   return <Text>{`${day ?? 'no day'}, onboarding: ${String(onboarding ?? false)}`}</Text>;
@@ -29,25 +27,5 @@ describe('screen loaders', () => {
     const Onboarding = await withProps(() => Promise.resolve(Picker), { onboarding: true })();
     render(<Onboarding day="tomorrow" />);
     expect(screen.getByText('tomorrow, onboarding: true')).toBeInTheDocument();
-  });
-
-  it("shows a placeholder with the route's own name and its plain parameters", async () => {
-    const Placeholder = await placeholderScreen(undefined, false)();
-    const Stack = createStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Somewhere"
-            component={Placeholder}
-            initialParams={{ email: 'a@b.co', nested: { hidden: true } }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(await screen.findByRole('heading', { name: 'Somewhere' })).toBeInTheDocument();
-    expect(screen.getByText('email: a@b.co')).toBeInTheDocument();
-    expect(screen.queryByText(/hidden/)).toBeNull();
-    expect(screen.queryByTestId('route.Somewhere.close')).toBeNull();
   });
 });

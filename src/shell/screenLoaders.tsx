@@ -57,19 +57,6 @@ export function withProps<P extends object, Q extends Partial<P>>(
     });
 }
 
-/**
- * The screen of a route that a feature fills: its name (the route's own unless given) and, in a
- * stack, a close control.
- */
-export function placeholderScreen(name?: string, closable = true): Loader<object> {
-  return () => import('./loggedIn/RoutePlaceholder').then((m) => m.placeholderFor(name, closable));
-}
-
-/** A view that a shell wrapper draws, filled by a feature: its name and a close control. */
-export function placeholderView<P extends { onDismiss?: () => void }>(name: string): Loader<P> {
-  return () => import('./loggedIn/RoutePlaceholder').then((m) => m.viewPlaceholderFor(name));
-}
-
 const screens = new WeakMap<RouteScreen, ComponentType<object>>();
 
 /** The component a navigator registers for a route: its own, or one that loads on first use. */
