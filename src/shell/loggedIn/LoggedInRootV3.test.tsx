@@ -7,34 +7,70 @@ import { locationControls } from '@/platform/location';
 import { messagingPlatformControls } from '@/platform/messagingPlatform';
 import { pushControls, type PushData } from '@/platform/push';
 import { createMemoryWidgetModule, widgetControls } from '@/platform/widget';
-import { friendsAPI } from '@/services/api';
+import { friendsAPI, profileAPI } from '@/services/api';
 import { Routes } from '@/shell/routes';
+import { createAppStore } from '@/shell/store';
+import { preload, screenOf } from '@/shell/screenLoaders';
+import { preloadFirstTab } from '@/shell/tabs/Tabs';
 import { WIDGET_APP_GROUP } from '@/shell/widget';
 import type { RootState } from '@/state';
 import { authInitialState, fetchUserDetailsSucceeded } from '@/state/auth';
-import { branchLinkOpened, shareInitialState } from '@/state/share';
+import { branchLinkOpened, shareInitialState, WAVE_TIME_OUT_MS } from '@/state/share';
 import { scriptedQuery } from '@/state/share/scriptedQueries';
 import { startMessagingClient } from '@/services/analytics';
-import { mlBase } from '../../../mock-services/bases';
+import { mlBase, userApiBase } from '../../../mock-services/bases';
 import { messagingPlatformData } from '../../../mock-services/data/messagingPlatform';
 import { messagingClientFailure } from '../../../mock-services/handlers/messagingPlatform';
 import { profileData } from '../../../mock-services/data/profile';
 import { server } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';
 import { LoggedInRootV3 } from './LoggedInRootV3';
+import { signedInRoutes } from './routes';
 import { checkedTarget, TARGET_ERROR_TAG } from './targets';
 
 // Screens load on first use; under a busy test run that can take a while.
 const LAZY = { timeout: 5000 };
 
+// Loaded once up front, so that no test's wait includes compiling the screens it opens.
+beforeAll(
+  () =>
+    Promise.all([
+      preloadFirstTab(),
+      ...[Routes.MAIN, Routes.SETTINGS, Routes.NOTIFICATIONS, Routes.LIFE_QUALITY_INDEX_MODAL].map(
+        (route) => preload(screenOf(signedInRoutes[route])),
+      ),
+    ]),
+  60_000,
+);
+
+const releases: (() => void)[] = [];
+
+/**
+ * Keeps the requests that `held` picks on their way until released (at the latest when the test
+ * ends); then they go on to the stand-ins. A handler the test registers later answers first.
+ */
+function holdReplies(held: (url: URL) => boolean = () => true): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  releases.push(release);
+  server.use(
+    http.all('*', async ({ request }) => {
+      if (held(new URL(request.url))) await released;
+    }),
+  );
+  return release;
+}
+
 type Waves = 'finished' | 'unfinished';
 
-function renderSignedIn({
-  waves = 'finished',
-  userId = 1001,
-  share = {},
-}: { waves?: Waves; userId?: number | null; share?: Partial<RootState['share']> } = {}) {
-  const preloadedState: Partial<RootState> = {
+function signedInState(
+  waves: Waves = 'finished',
+  userId: number | null = 1001,
+  share: Partial<RootState['share']> = {},
+): Partial<RootState> {
+  return {
     auth: {
       ...authInitialState,
       isLoggedIn: true,
@@ -47,12 +83,26 @@ function renderSignedIn({
       ...share,
     },
   };
-  return renderWithProviders(<LoggedInRootV3 />, { preloadedState });
+}
+
+function renderSignedIn({
+  waves = 'finished',
+  userId = 1001,
+  share = {},
+}: { waves?: Waves; userId?: number | null; share?: Partial<RootState['share']> } = {}) {
+  return renderWithProviders(<LoggedInRootV3 />, {
+    preloadedState: signedInState(waves, userId, share),
+  });
 }
 
 const targetReports = () =>
   errorReporterControls.reports.filter((r) => r.message.startsWith(TARGET_ERROR_TAG));
 const openedReports = () => messagingPlatformControls.callsOf('client.reportOpenedPush');
+
+afterEach(() => {
+  releases.splice(0).forEach((release) => release());
+  vi.useRealTimers();
+});
 
 beforeEach(async () => {
   // As the app does when it loads: the client reaches the platform's track interface.
@@ -252,6 +302,9 @@ describe('after the third wave', () => {
   });
 
   it('refreshes the friend lists on a push that says friends changed, only after the third wave', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the replies scripted below move the waves on.
+    const release = holdReplies();
     let friendRequests = 0;
     server.use(
       http.get(`${mlBase}/friends`, () => {
@@ -259,7 +312,10 @@ describe('after the third wave', () => {
         return HttpResponse.json({ friends: [] });
       }),
     );
-    const { store } = renderSignedIn({ waves: 'unfinished' });
+    const store = createAppStore(signedInState('unfinished'));
+    // On its way from the first render, so the first wave never stands still.
+    const profile = store.dispatch(profileAPI.endpoints.getUserProfile.initiate());
+    renderWithProviders(<LoggedInRootV3 />, { store });
     await screen.findByTestId('tabs.screen', {}, LAZY);
     // The check-in panel listens for the persona's status pushes from the start.
     await screen.findByTestId('checkIn.panel', {}, LAZY);
@@ -271,6 +327,9 @@ describe('after the third wave', () => {
     act(() => {
       store.dispatch(scriptedQuery('getUserProfile').replied({}));
     });
+    // A wave with requests on their way does not time out.
+    await act(() => vi.advanceTimersByTimeAsync(WAVE_TIME_OUT_MS * 2));
+    expect(pushControls.messageListenerCount).toBe(panelListeners);
     expect(friendRequests).toBe(1);
 
     act(() => {
@@ -278,9 +337,12 @@ describe('after the third wave', () => {
       for (let i = 0; i < 3; i++) store.dispatch(scriptedQuery('getLQIReport').replied({}));
     });
     await waitFor(() => expect(pushControls.messageListenerCount).toBe(panelListeners + 1));
+    // The layer refetches once no request is on its way.
+    release();
     act(() => pushControls.deliverMessage({ data: { updateFriends: 'true' } }));
     await waitFor(() => expect(friendRequests).toBe(2));
     subscription.unsubscribe();
+    profile.unsubscribe();
   });
 
   it('reports a failing position request under "Location error"', async () => {
@@ -327,8 +389,13 @@ describe('push permission and device', () => {
   });
 
   it('before the user id is known only asks for permission, and registers once it is', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The fetched profile would name the user: it stays on its way.
+    holdReplies((url) => url.href.startsWith(`${userApiBase}/users/profile`));
     const { store } = renderSignedIn({ waves: 'unfinished', userId: null });
     await waitFor(() => expect(pushControls.permissionRequests).toBe(1));
+    // However long the waves take.
+    await act(() => vi.advanceTimersByTimeAsync(WAVE_TIME_OUT_MS * 4));
     expect(messagingPlatformControls.callsOf('client.registerDevice')).toEqual([]);
     act(() => {
       store.dispatch(fetchUserDetailsSucceeded({ id: 7 }));
