@@ -68,6 +68,7 @@ export function openTarget(
   { target, params }: Target,
 ): void {
   const kind = targetKind(target);
-  if (kind === 'tab') navigation.navigate(Routes.MAIN, { screen: target, params });
+  // Back to the tab screen under the open screens: a second one would run its start checks again.
+  if (kind === 'tab') navigation.navigate(Routes.MAIN, { screen: target, params }, { pop: true });
   else if (kind === 'stack') navigation.navigate(target, params);
 }

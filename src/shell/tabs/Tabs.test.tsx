@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { KEY_HAS_SEEN_TUTORIAL, Storage } from '@/configuration';
 import { identityControls } from '@/platform/identity/testing';
+import { pushControls } from '@/platform/push';
 import { appEventKeys, appEvents } from '@/shell/events';
 import { LoggedInRootV3 } from '@/shell/loggedIn/LoggedInRootV3';
 import { Routes } from '@/shell/routes';
@@ -9,8 +10,10 @@ import type { RootState } from '@/state';
 import { authInitialState } from '@/state/auth';
 import { shareInitialState } from '@/state/share';
 import { mlBase } from '../../../mock-services/bases';
+import { onboardingCheckData } from '../../../mock-services/data/onboardingCheck';
 import { server } from '../../../mock-services/node';
 import { renderWithProviders } from '../../../test/render';
+import { ONBOARDING_OPEN_DELAY_MS } from './startChecks';
 import { OVERLAY_CLOSE_MS } from './Tabs';
 
 // Screens load on first use; under a busy test run that can take a while.
@@ -109,5 +112,53 @@ describe('first-run tutorial', () => {
     expect(screen.queryByTestId('tutorial.modal')).toBeNull();
     expect(await screen.findByTestId('tutorial.modal', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(await Storage.getStorageOnly(KEY_HAS_SEEN_TUTORIAL, 'false')).toBe('true');
+  });
+});
+
+describe('onboarding questionnaire', () => {
+  beforeEach(() => Storage.set(KEY_HAS_SEEN_TUTORIAL, 'true'));
+  afterEach(() => vi.useRealTimers());
+
+  function countRequests() {
+    const seen = { checks: 0, questionnaires: 0 };
+    server.events.on('request:start', ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.endsWith('/isOnboarding')) seen.checks += 1;
+      if (pathname.endsWith('/iqV3')) seen.questionnaires += 1;
+    });
+    return seen;
+  }
+
+  // Long enough for a check to be answered and the questionnaire to open.
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(ONBOARDING_OPEN_DELAY_MS * 4));
+
+  it('opens once while it is due, however often the tab screen renders or comes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onboardingCheckData.current.due = true;
+    const seen = countRequests();
+    const { store } = renderTabs();
+    expect(await screen.findByTestId('onboarding.screen', {}, LAZY)).toBeInTheDocument();
+    await waitFor(() => expect(seen.questionnaires).toBe(1));
+
+    // A push naming a tab, while the questionnaire is open, and again from the tab screen.
+    for (const tab of [Routes.CALENDAR, Routes.PROFILE_STACK, Routes.ACTIVITIES_V3]) {
+      act(() => pushControls.tapNotification({ data: { targetScreen: tab, params: '{}' } }));
+      await screen.findByTestId(`tab.icon.${tab}.focused`, {}, LAZY);
+      act(() => {
+        store.dispatch({ type: 'unrelated' });
+      });
+      await settle();
+    }
+    // A screen opened over the tabs and closed again.
+    act(() =>
+      pushControls.tapNotification({ data: { targetScreen: Routes.NOTIFICATIONS, params: '{}' } }),
+    );
+    await screen.findByTestId('notifications.list', {}, LAZY);
+    act(() => screen.getByRole('link', { name: 'Back' }).click());
+    await waitFor(() => expect(screen.queryByTestId('notifications.list')).toBeNull());
+    await settle();
+
+    expect(screen.getAllByTestId('tabs.screen')).toHaveLength(1);
+    expect(seen).toEqual({ checks: 1, questionnaires: 1 });
   });
 });
