@@ -28,6 +28,28 @@ async function typeCode(page: Page, code: string, confirm = code) {
   await page.getByTestId('kit.register').click();
 }
 
+test('a kit owner who taps the genetics shortcut before the kit status has come waits for it, then sees the kit sheet', async ({
+  page,
+}) => {
+  // The status stays on its way until the shortcut has been tapped.
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/genetics/kit_status', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await signedIn(page);
+  await openGenetics(page);
+  await expect(page.getByTestId('profile.shortcut.genetics.busy')).toBeVisible();
+  await page.screenshot({ path: `${shots}/genetics-shortcut-waiting.png` });
+  answer();
+  await expect(page.getByTestId('kit.sheet').getByTestId('kit.stageText')).toHaveText('Shipped');
+  await expect(page.getByTestId('orderKit.screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile.shortcut.genetics.busy')).toHaveCount(0);
+});
+
 test('a member whose kit has shipped opens the kit sheet and registers the kit', async ({
   page,
   pageErrors,

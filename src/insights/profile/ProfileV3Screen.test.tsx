@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mlBase } from '../../../mock-services/bases';
+import { mainBase, mlBase } from '../../../mock-services/bases';
+import { sessionData } from '../../../mock-services/data/session';
 import { server } from '../../../mock-services/node';
 import { probeParams, renderStack } from '../../../test/stack';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import type { LQIDimension } from '@/services/api';
 import { appEventKeys, appEvents } from '@/shell/events';
 import { Routes } from '@/shell/routes';
-import { authActions } from '@/state/auth';
+import { authActions, fetchGeneticStatus } from '@/state/auth';
 import ProfileV3Screen from './ProfileV3Screen';
 
 const SLOW = { timeout: 5000 };
@@ -242,5 +243,81 @@ describe('Profile panels', () => {
     renderProfile();
     expect(await screen.findByTestId('profile.goal.none', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByTestId('profile.goal.change')).toBeInTheDocument();
+  });
+});
+
+describe('genetics shortcut before the kit status has come', () => {
+  /** Kit-status requests; each reply waits until `answer()`. */
+  function holdKitStatus() {
+    const seen = { requests: 0 };
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/genetics/kit_status')) seen.requests += 1;
+    });
+    server.use(
+      http.get(`${mainBase}/genetics/kit_status`, async () => {
+        // Then the stand-in answers.
+        await answered;
+      }),
+    );
+    return { seen, answer };
+  }
+
+  it.each([
+    ['shipped', Routes.GENETICS_REGISTER_KIT],
+    ['ready', Routes.GENETICS],
+    ['', Routes.GENETICS_ORDER_KIT_V2],
+  ] as const)('waits for the kit "%s", then opens %s', async (kit, route) => {
+    sessionData.current.kitStatus = kit;
+    const { seen, answer } = holdKitStatus();
+    renderProfile();
+    fireEvent.click(await screen.findByTestId('profile.shortcut.genetics'));
+    expect(await screen.findByTestId('profile.shortcut.genetics.busy')).toBeInTheDocument();
+    // A second tap while it waits asks nothing more.
+    fireEvent.click(screen.getByTestId('profile.shortcut.genetics'));
+    await waitFor(() => expect(seen.requests).toBe(1));
+    expect(screen.queryByTestId(/^probe\./)).toBeNull();
+
+    answer();
+    expect(await screen.findByTestId(`probe.${route}`)).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^probe\./)).toHaveLength(1);
+    expect(screen.queryByTestId('profile.shortcut.genetics.busy')).toBeNull();
+    expect(seen.requests).toBe(1);
+  });
+
+  it('joins a kit-status request already on its way', async () => {
+    const { seen, answer } = holdKitStatus();
+    const { store } = renderProfile();
+    void store.dispatch(fetchGeneticStatus());
+    await waitFor(() => expect(seen.requests).toBe(1));
+    fireEvent.click(await screen.findByTestId('profile.shortcut.genetics'));
+    expect(screen.getByTestId('profile.shortcut.genetics.busy')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByTestId(`probe.${Routes.GENETICS_REGISTER_KIT}`)).toBeInTheDocument();
+    expect(seen.requests).toBe(1);
+  });
+
+  it('says so where it was tapped when the status cannot be had, and stays', async () => {
+    server.use(
+      http.get(`${mainBase}/genetics/kit_status`, () =>
+        HttpResponse.json({ error: 'down' }, { status: 503 }),
+      ),
+    );
+    renderProfile();
+    fireEvent.click(await screen.findByTestId('profile.shortcut.genetics'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'We could not check your DNA kit just now. Please try again.',
+    );
+    expect(screen.queryByTestId('profile.shortcut.genetics.busy')).toBeNull();
+    expect(screen.queryByTestId(/^probe\./)).toBeNull();
+
+    // Tapped again once the service answers, it goes on.
+    server.resetHandlers();
+    fireEvent.click(screen.getByTestId('profile.shortcut.genetics'));
+    expect(await screen.findByTestId(`probe.${Routes.GENETICS_REGISTER_KIT}`)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

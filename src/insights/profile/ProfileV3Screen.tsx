@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Image,
   ScrollView,
@@ -29,7 +30,7 @@ import { ActivityProgressPanel } from './ActivityProgressPanel';
 import { LQITopPanel } from './LQITopPanel';
 import { MomentsOfJoyPanel } from './MomentsOfJoyPanel';
 import { MoodChart } from './MoodChart';
-import { geneticsTarget } from './placement';
+import { useGeneticsShortcut } from './geneticsShortcut';
 import { ProgressChart } from './ProgressChart';
 import { Shimmer } from './Shimmer';
 import { StressBarPanel } from './StressBarPanel';
@@ -39,6 +40,7 @@ function Shortcut({
   label,
   onPress,
   disabled = false,
+  busy = false,
   badge,
   testID,
 }: {
@@ -46,13 +48,27 @@ function Shortcut({
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  busy?: boolean;
   badge?: string;
   testID: string;
 }) {
   return (
-    <PressableOpacity onPress={onPress} disabled={disabled} style={styles.shortcut} testID={testID}>
+    <PressableOpacity
+      onPress={onPress}
+      disabled={disabled || busy}
+      aria-busy={busy}
+      style={styles.shortcut}
+      testID={testID}
+    >
       <View>
-        <Image source={picture} />
+        <Image source={picture} style={busy && styles.busyPicture} />
+        {busy ? (
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            color={palette.ink}
+            testID={`${testID}.busy`}
+          />
+        ) : null}
         {badge ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -76,7 +92,7 @@ export default function ProfileV3Screen() {
   const { width } = useWindowDimensions();
   const report = useAppSelector((state) => state.cache.lqiReport);
   const goals = useAppSelector((state) => state.cache.goalResponse);
-  const target = geneticsTarget(useAppSelector((state) => state.auth.geneticStatus));
+  const genetics = useGeneticsShortcut(navigation);
   useGetLQIReportQuery(undefined, { skip: useCacheFirstSkip(2, report !== undefined) });
   useGetGoalsQuery(undefined, { skip: useCacheFirstSkip(3, goals !== undefined) });
 
@@ -126,31 +142,39 @@ export default function ProfileV3Screen() {
       >
         <View style={styles.sheet}>
           <View style={styles.shortcuts}>
-            <Shortcut
-              picture={images.v3.profile.biometrics}
-              label={translations.biometrics}
-              onPress={() => {
-                sendEventV3(profileEvents.CLICK_MEASURED_BIOMETRICS, 'profile');
-                navigation.navigate(Routes.BIOMETRICS, {});
-              }}
-              testID="profile.shortcut.biometrics"
-            />
-            <Shortcut
-              picture={images.v3.profile.achievements}
-              label={translations.achievements}
-              badge={translations.soon}
-              disabled
-              testID="profile.shortcut.achievements"
-            />
-            <Shortcut
-              picture={images.v3.profile.genetics}
-              label={translations.genetics}
-              onPress={() => {
-                sendEventV3(profileEvents.CLICK_GENETIC_INSIGHTS, 'profile');
-                navigation.navigate(target, {});
-              }}
-              testID="profile.shortcut.genetics"
-            />
+            <View style={styles.shortcutRow}>
+              <Shortcut
+                picture={images.v3.profile.biometrics}
+                label={translations.biometrics}
+                onPress={() => {
+                  sendEventV3(profileEvents.CLICK_MEASURED_BIOMETRICS, 'profile');
+                  navigation.navigate(Routes.BIOMETRICS, {});
+                }}
+                testID="profile.shortcut.biometrics"
+              />
+              <Shortcut
+                picture={images.v3.profile.achievements}
+                label={translations.achievements}
+                badge={translations.soon}
+                disabled
+                testID="profile.shortcut.achievements"
+              />
+              <Shortcut
+                picture={images.v3.profile.genetics}
+                label={translations.genetics}
+                onPress={() => {
+                  sendEventV3(profileEvents.CLICK_GENETIC_INSIGHTS, 'profile');
+                  genetics.open();
+                }}
+                busy={genetics.busy}
+                testID="profile.shortcut.genetics"
+              />
+            </View>
+            {genetics.failed ? (
+              <Text role="alert" style={styles.shortcutError} testID="profile.genetics.error">
+                {translations.geneticsStatusFailed}
+              </Text>
+            ) : null}
           </View>
           <View style={styles.panels}>
             <LQITopPanel style={styles.lqi} />
@@ -243,14 +267,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shortcuts: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     backgroundColor: palette.panel,
     borderBottomLeftRadius: 36,
     borderBottomRightRadius: 36,
     paddingVertical: 24,
     paddingHorizontal: 40,
   },
+  shortcutRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   shortcut: { alignItems: 'center', marginHorizontal: 20 },
   shortcutLabel: {
     ...fontFamilies.bold,
@@ -260,6 +283,14 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   disabledLabel: { opacity: 0.6 },
+  busyPicture: { opacity: 0.3 },
+  shortcutError: {
+    ...fontFamilies.regular,
+    fontSize: 12,
+    color: palette.ink,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   badge: {
     position: 'absolute',
     bottom: -8,

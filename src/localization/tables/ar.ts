@@ -224,6 +224,8 @@ export const ar: Record<TranslationKey, string> = {
   geneticVariantsAssociatedPositive:
     '{0} من المتغيرات الجينية مرتبطة بتأثير إيجابي على {1} إجمالًا.',
   genotype: 'النمط الجيني',
+  geneticsStatusFailed:
+    'تعذّر علينا التحقق من مجموعة الحمض النووي الخاصة بك الآن. يُرجى المحاولة مرة أخرى.',
   lastTestedV3: 'آخر اختبار: منذ {0} {1}',
   measuredBiometrics: 'القياسات الحيوية المسجلة',
   notEnoughDataV3: 'لا توجد بيانات كافية',

@@ -228,6 +228,7 @@ export const en = {
   geneticVariantsAssociatedPositive:
     '{0} genetic variants associated with positive impact on {1} in total.',
   genotype: 'Genotype',
+  geneticsStatusFailed: 'We could not check your DNA kit just now. Please try again.',
   lastTestedV3: 'Last tested: {0} {1} ago',
   measuredBiometrics: 'Measured biometrics',
   notEnoughDataV3: 'not enough data',

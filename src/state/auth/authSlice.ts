@@ -50,6 +50,10 @@ export type AuthState = {
   upgradePrice: number;
   geneticsForFriendPrice: number;
   geneticStatus: DnaKitStatus | string;
+  /** Whether a kit status came in this session: until then "" does not mean "no kit". */
+  geneticStatusKnown: boolean;
+  /** The kit-status request: on its way, or the last one failed. */
+  geneticStatusRequest: 'idle' | 'pending' | 'failed';
   streaksInfoText?: string;
 };
 
@@ -87,7 +91,16 @@ export const authInitialState: AuthState = {
   upgradePrice: 0,
   geneticsForFriendPrice: 0,
   geneticStatus: '',
+  geneticStatusKnown: false,
+  geneticStatusRequest: 'idle',
 };
+
+/** The type prefix of the kit-status request's actions. */
+export const GENETIC_STATUS_REQUEST = 'auth/fetchGeneticStatus';
+const isGeneticStatusRequest =
+  (stage: 'pending' | 'fulfilled' | 'rejected') =>
+  (action: { type: string }): boolean =>
+    action.type === `${GENETIC_STATUS_REQUEST}/${stage}`;
 
 export const userSessionFound = createAction(types.USER_SESSION_FOUND);
 export const userSessionMissing = createAction(types.USER_SESSION_MISSING);
@@ -121,6 +134,7 @@ const authSlice = createSlice({
   reducers: {
     setGeneticStatus(state, action: PayloadAction<DnaKitStatus | string>) {
       state.geneticStatus = action.payload;
+      state.geneticStatusKnown = true;
     },
   },
   extraReducers: (builder) => {
@@ -191,6 +205,15 @@ const authSlice = createSlice({
       })
       .addCase(setAppLoading, (state, action) => {
         state.appLoading = action.payload.status;
+      })
+      .addMatcher(isGeneticStatusRequest('pending'), (state) => {
+        state.geneticStatusRequest = 'pending';
+      })
+      .addMatcher(isGeneticStatusRequest('fulfilled'), (state) => {
+        state.geneticStatusRequest = 'idle';
+      })
+      .addMatcher(isGeneticStatusRequest('rejected'), (state) => {
+        state.geneticStatusRequest = 'failed';
       })
       // Each fetched profile names the signed-in user.
       .addMatcher(isUserProfileFetched, (state, action) => {

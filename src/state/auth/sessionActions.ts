@@ -28,6 +28,7 @@ import {
   checkingEmailAvailability,
   emailAvailableFailed,
   emailAvailableSucceeded,
+  GENETIC_STATUS_REQUEST,
   loggedOut,
   loginFailed,
   loginStarted,
@@ -316,7 +317,7 @@ export const restoreSession =
 
 /** Reads the DNA kit's status into `geneticStatus`; a failure leaves it as it was. */
 export const fetchGeneticStatus = createAsyncThunk(
-  'auth/fetchGeneticStatus',
+  GENETIC_STATUS_REQUEST,
   async (_: void, { dispatch }) => {
     const headers = await getAuthorizationHeader(() => (dispatch as SessionDispatch)(logout()));
     const clients = await loadApiClients();
