@@ -4,10 +4,23 @@ import { expect, test } from './fixtures';
 
 // Planned daily for the demo member and not yet done today.
 const ACTIVITY = '1102';
+const ACTIVITY_NAME = 'Take a 15-minute walk';
+
+/**
+ * Taps the activity's Home tile on its name, which shows above the tab bar. The tile's middle
+ * lies under the tab bar: tapping it would scroll Home first, and the panel above folds a moment
+ * after a scroll, moving the tile away from under the pointer before the tap lands.
+ */
+const tapHomeTile = (page: Page) =>
+  page
+    .getByTestId('home.upcoming')
+    .getByTestId(`task.${ACTIVITY}`)
+    .getByText(ACTIVITY_NAME)
+    .click();
 
 async function openFromHome(page: Page) {
-  await page.getByTestId('home.upcoming').getByTestId(`task.${ACTIVITY}`).click();
-  await expect(page.getByTestId('activity.name')).toHaveText('Take a 15-minute walk');
+  await tapHomeTile(page);
+  await expect(page.getByTestId('activity.name')).toHaveText(ACTIVITY_NAME);
 }
 
 async function slideRail(page: Page) {
@@ -62,7 +75,12 @@ test('a refused completion shows the activity undone again', async ({ page, page
     route.fulfill({ status: 500, body: '{}' }),
   );
   await openFromHome(page);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith(`/${ACTIVITY}/reResponse`) && response.status() === 500,
+  );
   await slideRail(page);
+  // The route goes only once the refusal has come.
+  await refused;
   await expect(page.getByTestId('slide.rail')).toContainText('Complete activity');
   await expect(page.getByTestId('activity.plannedDate')).toBeVisible();
   await page.unroute(`**/${ACTIVITY}/reResponse`);
@@ -79,7 +97,7 @@ test.describe('in Arabic', () => {
     await startInArabic(page);
     await signInByIds(page);
     await page.getByTestId('tutorial.close').click();
-    await page.getByTestId('home.upcoming').getByTestId(`task.${ACTIVITY}`).click();
+    await tapHomeTile(page);
     await expect(page.getByTestId('slide.rail')).toBeVisible();
     await page.waitForTimeout(500); // pictures
     await page.screenshot({ path: 'test-results/screenshots/activity-arabic.png' });
