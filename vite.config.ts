@@ -189,7 +189,7 @@ export const startPreloads: Plugin = {
     if (!picture) throw new Error(`${WELCOME_PICTURE} is not in the build: update WELCOME_PICTURE`);
     const files = (added: Chunk[]) => JSON.stringify(added.map((chunk) => `/${chunk.fileName}`));
     const link =
-      "function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;if(rel==='modulepreload')l.crossOrigin='';else l.as='image';document.head.appendChild(l)}";
+      "function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;if(rel==='modulepreload')l.crossOrigin='';else{l.as='image';l.fetchPriority='high'}document.head.appendChild(l)}";
     const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}var link=${link};(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){link('modulepreload',href)});if(!kept)link('preload','/${picture.fileName}')})()`;
     return [{ tag: 'script', children: script, injectTo: 'head' }];
   },
@@ -232,6 +232,22 @@ export const startGuard: Plugin = {
     // The lists come with the navigators' animations; on the entry they mean that react-native-web
     // was kept whole (a CommonJS require of react-native somewhere in the build).
     check(entry, 'entry', ['react-native-web/dist/vendor/react-native/VirtualizedList']);
+  },
+};
+
+// The page's style sheet only holds the app's font faces, which the page's splash does not use: it
+// loads beside the scripts instead of holding back the splash's first paint. (Kept as a sheet
+// link, so that the loader of lazy scripts sees it is there and does not ask for it again.)
+export const pageStyles: Plugin = {
+  name: 'morvela:page-styles',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replace(
+        /<link rel="stylesheet"([^>]*)>/g,
+        `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+      ),
   },
 };
 
@@ -303,6 +319,7 @@ export default defineConfig({
     valueModules,
     react(),
     pageSplash,
+    pageStyles,
     startPreloads,
     startGuard,
   ],

@@ -3,5 +3,10 @@
 export const STARTS = {
   'signed out': ['src/shell/loggedOut/LoggedOutRootV3.tsx'],
   // A kept session is read from the stored tokens: the identity library waits for a refresh.
-  'signed in': ['src/shell/loggedIn/LoggedInRootV3.tsx'],
+  // The splash stays until the first tab's screens (Home and the check-in panel) have loaded too.
+  'signed in': [
+    'src/shell/loggedIn/LoggedInRootV3.tsx',
+    'src/v3/recommendations/HomeV3.tsx',
+    'src/v3/checkin/views/CheckInView.tsx',
+  ],
 };
