@@ -115,6 +115,32 @@ export const svgSoundImport: Plugin = {
   },
 };
 
+// On mount the stack's card sets its layout values to what they already hold. On the web an
+// animated value that is set re-renders what it drives, within the commit, which makes the first
+// screen's commit run every effect of the screen before the browser can paint it. The card sets
+// them only when they change.
+const stackCard = /node_modules\/@react-navigation\/stack\/lib\/module\/views\/Stack\/Card\.js$/;
+const cardLayoutSets = `    layoutAnim.width.setValue(layout.width);
+    layoutAnim.height.setValue(layout.height);
+    inverted.setValue(getInvertedMultiplier(gestureDirection, direction === 'rtl'));`;
+const cardLayoutChanges = `    const setChanged = (value, next) => {
+      if (value.__getValue() !== next) value.setValue(next);
+    };
+    setChanged(layoutAnim.width, layout.width);
+    setChanged(layoutAnim.height, layout.height);
+    setChanged(inverted, getInvertedMultiplier(gestureDirection, direction === 'rtl'));`;
+
+export const stackCardValues: Plugin = {
+  name: 'morvela:stack-card-values',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!stackCard.test(id.split('?')[0])) return null;
+    if (!code.includes(cardLayoutSets))
+      this.error('The stack card no longer sets its layout values as expected');
+    return { code: code.replace(cardLayoutSets, cardLayoutChanges), map: null };
+  },
+};
+
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
 // of its own at its top level is marked as such, so what a script does not use of it stays out.
@@ -316,6 +342,7 @@ export default defineConfig({
     sliderComponent,
     screensLibraryParts,
     svgSoundImport,
+    stackCardValues,
     valueModules,
     react(),
     pageSplash,
