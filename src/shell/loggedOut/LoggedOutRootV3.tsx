@@ -4,7 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { HeaderBack } from '@/components';
 import { hasNotch } from '@/configuration';
@@ -15,6 +15,7 @@ import { useAppSelector } from '@/state';
 import { routeNamesOf, type RouteScreen } from '@/shell/routes/table';
 import { preloadScreens, screenOf } from '@/shell/screenLoaders';
 import { signedOutRoutes, type Presentation } from './routes';
+import { welcomeHeader } from './WelcomeScreenV3';
 
 /** After the stack first shows, its on-demand screens start loading this long after. */
 export const PRELOAD_DELAY_MS = 1500;
@@ -49,8 +50,9 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-const presentations: Record<Presentation, StackNavigationOptions | undefined> = {
+const presentations: Record<Presentation, ComponentProps<typeof Stack.Screen>['options']> = {
   header: undefined,
+  carousel: welcomeHeader,
   noHeader,
   modalSheet: { ...transparentModal, ...TransitionPresets.ModalSlideFromBottomIOS },
   stillSheet: { ...transparentModal, animation: 'none' },

@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NavigationHelpers } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -23,7 +25,7 @@ import { device } from '@/platform/device';
 import { sendEvent } from '@/services/analytics';
 import { useGetCountriesQuery } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
-import { Routes } from '@/shell/routes';
+import { Routes, type LoggedOutStackParamList } from '@/shell/routes';
 import { pagerOffset } from '@/shell/tutorial/pagerOffset';
 
 const PAGE_COUNT = 4;
@@ -113,6 +115,30 @@ function SkipButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * The carousel's header: see-through, with the skip picture alone. Given with the route, so the
+ * carousel's first frame already has it.
+ */
+export const welcomeHeader = ({
+  navigation,
+}: {
+  navigation: Pick<NavigationHelpers<LoggedOutStackParamList>, 'navigate'>;
+}): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTitle: () => null,
+  headerLeft: () => null,
+  headerRight: () => (
+    <SkipButton
+      onPress={() => {
+        sendEvent({ eventType: 'click skip button' });
+        navigation.navigate(Routes.EMAIL, {}, { pop: true });
+      }}
+    />
+  ),
+});
+
 /** The welcome carousel: four pages about the app, then the e-mail entry. */
 export function WelcomeScreenV3() {
   const { navigation } = useAppNavigation(Routes.WELCOME);
@@ -134,24 +160,6 @@ export function WelcomeScreenV3() {
   const [current, setCurrent] = useState(0);
   const reported = useRef<number | undefined>(undefined);
   const list = useRef<FlatList<Page>>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitle: () => null,
-      headerLeft: () => null,
-      headerRight: () => (
-        <SkipButton
-          onPress={() => {
-            sendEvent({ eventType: 'click skip button' });
-            navigation.navigate(Routes.EMAIL, {}, { pop: true });
-          }}
-        />
-      ),
-    });
-  }, [navigation]);
 
   useEffect(() => {
     if (reported.current === current) return;

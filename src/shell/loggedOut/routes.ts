@@ -13,14 +13,15 @@ import { SignInV3 } from './SignInV3';
 import { WelcomeScreenV3 } from './WelcomeScreenV3';
 
 /**
- * How a route of the signed-out stack appears: under the stack's logo header, without a header,
- * or as a transparent sheet without one (sliding up, or still).
+ * How a route of the signed-out stack appears: under the stack's logo header, under a see-through
+ * header with the carousel's skip picture, without a header, or as a transparent sheet without one
+ * (sliding up, or still).
  */
-export type Presentation = 'header' | 'noHeader' | 'modalSheet' | 'stillSheet';
+export type Presentation = 'header' | 'carousel' | 'noHeader' | 'modalSheet' | 'stillSheet';
 
 /** The routes of the signed-out stack, in the order the stack registers them; the first opens. */
 export const signedOutRoutes = {
-  [Routes.WELCOME]: { presentation: 'header', screen: WelcomeScreenV3 },
+  [Routes.WELCOME]: { presentation: 'carousel', screen: WelcomeScreenV3 },
   [Routes.SIGN_IN]: { presentation: 'header', screen: SignInV3 },
   [Routes.EMAIL]: { presentation: 'noHeader', screen: EmailScreenV3 },
   [Routes.SIGN_UP_V2]: { presentation: 'header', load: introScreens.SignUpV3_2 },
