@@ -1,4 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
@@ -235,7 +236,13 @@ const ON_DEMAND = [
   'zod',
 ];
 
-/** Fails a build whose start page loads a library that should wait for its first use. */
+/** What a start page may load before its first screen, in kB of gzip JavaScript. */
+const FIRST_PAGE_LIMIT_KB = 350;
+
+/**
+ * Fails a build whose start page loads a library that should wait for its first use, or more
+ * script than the first page may hold.
+ */
 export const startGuard: Plugin = {
   name: 'morvela:start-guard',
   apply: 'build',
@@ -258,6 +265,20 @@ export const startGuard: Plugin = {
     // The lists come with the navigators' animations; on the entry they mean that react-native-web
     // was kept whole (a CommonJS require of react-native somewhere in the build).
     check(entry, 'entry', ['react-native-web/dist/vendor/react-native/VirtualizedList']);
+    for (const [start, chunks] of [
+      ['signed-in', [...entry, ...signedIn]],
+      ['signed-out', [...entry, ...signedOut]],
+    ] as const) {
+      const bytes = chunks.reduce(
+        (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
+        0,
+      );
+      if (bytes / 1024 > FIRST_PAGE_LIMIT_KB) {
+        this.error(
+          `The ${start} start page holds ${(bytes / 1024).toFixed(1)} kB of gzip JavaScript, above ${FIRST_PAGE_LIMIT_KB} kB: load more of it on demand`,
+        );
+      }
+    }
   },
 };
 
