@@ -88,7 +88,8 @@ describe('SummaryScreenV3', () => {
     expect(screen.getByTestId('summary.price')).toHaveTextContent(`£${cart.display_price} / month`);
     expect(screen.getByText('zib Discovery')).toBeInTheDocument();
     expect(screen.getByTestId('summary.avatar')).toBeInTheDocument();
-    expect(tracked('View "Summary" screen')).toEqual([{}]);
+    // Sent from an effect, which may run a moment after the screen shows.
+    await waitFor(() => expect(tracked('View "Summary" screen')).toEqual([{}]));
   });
 
   it('orders once, signs in with the e-mail in lower case and then lets the password go', async () => {
