@@ -6,8 +6,9 @@ test.use({ locale: 'ar' });
 test('Arabic as the preferred language lays the app out right to left after one restart', async ({
   page,
 }) => {
+  // Counted as each page's script has run: the restart may come before the first page's `load`.
   let loads = 0;
-  page.on('load', () => {
+  page.on('domcontentloaded', () => {
     loads += 1;
   });
   await page.goto('/');
