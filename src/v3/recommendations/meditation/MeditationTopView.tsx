@@ -10,12 +10,14 @@ import { AudioLessonResponse, type AudioLesson, type Meditation } from '@/servic
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
 import {
-  CategoryRow,
+  HeaderLabels,
+  HeaderPicture,
   HeaderTopRow,
-  LabelPlaceholders,
+  NowOrPlanButtons,
+  fadeIn,
   headerStyles,
   usePhoneBackCloses,
-} from '../views/headerParts';
+} from '../headerParts';
 import { MeditationPlayControls } from './MeditationPlayControls';
 import { usePlaying, useProgress } from './usePlayer';
 
@@ -143,21 +145,17 @@ export function MeditationTopView({
     return () => clearTimeout(timer);
   }, [scheduledDate]);
 
-  const fade = (value: Animated.Value, delay: number) => {
-    value.setValue(0);
-    Animated.timing(value, { toValue: 1, delay, useNativeDriver: false }).start();
-  };
   useEffect(() => {
-    if (shown) fade(containerOpacity, SHOWN_FADE_DELAY_MS);
+    if (shown) fadeIn(containerOpacity, SHOWN_FADE_DELAY_MS);
   }, [shown, containerOpacity]);
   useEffect(() => {
     if (playerOpen === lastPlayerOpen.current) return;
     lastPlayerOpen.current = playerOpen;
     pictureOpacity.setValue(0);
-    fade(containerOpacity, PLAYER_FADE_DELAY_MS);
+    fadeIn(containerOpacity, PLAYER_FADE_DELAY_MS);
   }, [playerOpen, containerOpacity, pictureOpacity]);
   useEffect(() => {
-    if (shown) fade(pictureOpacity, SHOWN_FADE_DELAY_MS);
+    if (shown) fadeIn(pictureOpacity, SHOWN_FADE_DELAY_MS);
   }, [shown, pictureOpacity]);
 
   const start = async () => {
@@ -202,9 +200,9 @@ export function MeditationTopView({
   return (
     <Animated.View style={[styles.container, { opacity: containerOpacity }]}>
       {info ? (
-        <Animated.Image
-          source={{ uri: `${ASSETS_URL}/uploads/meditations/images_v2/${info.imgUrl_v2}` }}
-          style={[styles.picture, { width, opacity: pictureOpacity }]}
+        <HeaderPicture
+          uri={`${ASSETS_URL}/uploads/meditations/images_v2/${info.imgUrl_v2}`}
+          opacity={pictureOpacity}
           testID="meditation.picture"
         />
       ) : null}
@@ -213,26 +211,24 @@ export function MeditationTopView({
         backTestID="meditation.back"
         swap={playerOpen ? undefined : { loading: swapping, onPress: onSwapPressed }}
       />
-      <View style={styles.labels}>
-        {info ? (
-          <>
-            <CategoryRow category={info.id_re_enhancement_category} goalEffect={info.goal_effect} />
-            <Text style={styles.title} role="heading" testID="meditation.name">
-              {info.name}
-            </Text>
-            <View style={styles.row}>
-              <Image source={images.v3.meditationDays} />
-              <Text style={styles.label} testID="meditation.days">
-                {formatString(translations.daysV3, lessons.length)}
-              </Text>
-              <Image source={images.v3.recommendationCategory} />
-              <Text style={styles.label}>{translations.meditation}</Text>
-            </View>
-          </>
-        ) : (
-          <LabelPlaceholders />
-        )}
-      </View>
+      <HeaderLabels
+        shown={
+          info && {
+            category: info.id_re_enhancement_category,
+            goalEffect: info.goal_effect,
+            name: info.name,
+            nameTestID: 'meditation.name',
+            facts: [
+              {
+                icon: images.v3.meditationDays,
+                text: formatString(translations.daysV3, lessons.length),
+                testID: 'meditation.days',
+              },
+              { icon: images.v3.recommendationCategory, text: translations.meditation },
+            ],
+          }
+        }
+      />
       {!info ? null : playerOpen ? (
         <View style={[styles.playerFrame, { width: width - 60 }]}>
           <Image
@@ -273,23 +269,15 @@ export function MeditationTopView({
           />
         </View>
       ) : (
-        <View style={styles.buttons}>
-          <ButtonV3
-            type="outline"
-            text={translations.startNow}
-            rightIcon={images.v3.recommendationsSlide.check}
-            onPress={() => void start()}
-            style={styles.button}
-            testID="meditation.startNow"
-          />
-          <ButtonV3
-            type="filled"
-            text={translations.addToPlan}
-            onPress={openSchedule}
-            style={styles.button}
-            testID="meditation.addToPlan"
-          />
-        </View>
+        <NowOrPlanButtons
+          now={{
+            text: translations.startNow,
+            onPress: () => void start(),
+            testID: 'meditation.startNow',
+          }}
+          onAddToPlan={openSchedule}
+          addToPlanTestID="meditation.addToPlan"
+        />
       )}
     </Animated.View>
   );

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
-import { ButtonV3, PressableOpacity } from '@/components';
+import { PressableOpacity } from '@/components';
 import { ASSETS_URL } from '@/configuration';
 import { dayKey, formatForService, formatString, useLanguage } from '@/localization';
 import { activityDetailEvents, sendEventV3 } from '@/services/analytics';
@@ -21,12 +21,14 @@ import { taskStatusChanged } from '@/state/cache';
 import { apiFrequencyToAppFrequency, type AppFrequency } from '@/v3/checkin';
 import { SlideToComplete } from '../widgets/slide/SlideToComplete';
 import {
-  CategoryRow,
+  HeaderLabels,
+  HeaderPicture,
   HeaderTopRow,
-  LabelPlaceholders,
+  NowOrPlanButtons,
+  fadeIn,
   headerStyles,
   usePhoneBackCloses,
-} from './headerParts';
+} from '../headerParts';
 
 /** After a write the header changes its own copy this long after, instead of fetching again. */
 export const MARK_DELAY_MS = 500;
@@ -74,7 +76,6 @@ export function RecommendationTopView({
   const { navigation } = useAppNavigation();
   const navBarPosition = useRouteName();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const later = useLater();
   const [schedule] = useScheduleRecommendationMutation();
   const [complete] = useCompleteRecommendationMutation();
@@ -110,22 +111,10 @@ export function RecommendationTopView({
     );
     const last = lastShown.current;
     if (shown && (shown.id !== last?.id || (last?.scheduled === 0 && shown.scheduled === 1))) {
-      containerOpacity.setValue(0);
-      Animated.timing(containerOpacity, {
-        toValue: 1,
-        delay: FADE_DELAY_MS,
-        useNativeDriver: false,
-      }).start();
+      fadeIn(containerOpacity, FADE_DELAY_MS);
     }
     lastShown.current = shown;
-    if (shown) {
-      pictureOpacity.setValue(0);
-      Animated.timing(pictureOpacity, {
-        toValue: 1,
-        delay: FADE_DELAY_MS,
-        useNativeDriver: false,
-      }).start();
-    }
+    if (shown) fadeIn(pictureOpacity, FADE_DELAY_MS);
   }, [shown, navBarPosition, containerOpacity, pictureOpacity]);
 
   const openSchedule = () =>
@@ -204,9 +193,9 @@ export function RecommendationTopView({
   return (
     <Animated.View style={[styles.container, { opacity: containerOpacity }]}>
       {shown ? (
-        <Animated.Image
-          source={{ uri: `${ASSETS_URL}/uploads/recommendations_v3/${shown.imgUrl_v2}` }}
-          style={[styles.picture, { width, opacity: pictureOpacity }]}
+        <HeaderPicture
+          uri={`${ASSETS_URL}/uploads/recommendations_v3/${shown.imgUrl_v2}`}
+          opacity={pictureOpacity}
           testID="activity.picture"
         />
       ) : null}
@@ -215,48 +204,34 @@ export function RecommendationTopView({
         backTestID="activity.back"
         swap={{ loading: swapping, onPress: onSwapPressed }}
       />
-      <View style={styles.labels}>
-        {shown ? (
-          <>
-            <CategoryRow
-              category={shown.id_re_enhancement_category}
-              goalEffect={shown.goal_effect}
-            />
-            <Text style={styles.title} role="heading" testID="activity.name">
-              {shown.name}
-            </Text>
-            <View style={styles.row}>
-              <Image source={images.v3.recommendationFrequency} />
-              <Text style={styles.label}>
-                {formatString(translations.minutesDuration, shown.duration_minutes)}
-              </Text>
-              <Image source={images.v3.recommendationCategory} />
-              <Text style={styles.label}>{shown.re_category_label}</Text>
-            </View>
-          </>
-        ) : (
-          <LabelPlaceholders />
-        )}
-      </View>
+      <HeaderLabels
+        shown={
+          shown && {
+            category: shown.id_re_enhancement_category,
+            goalEffect: shown.goal_effect,
+            name: shown.name,
+            nameTestID: 'activity.name',
+            facts: [
+              {
+                icon: images.v3.recommendationFrequency,
+                text: formatString(translations.minutesDuration, shown.duration_minutes),
+              },
+              { icon: images.v3.recommendationCategory, text: shown.re_category_label },
+            ],
+          }
+        }
+      />
       {showButtons ? (
-        <View style={styles.buttons}>
-          <ButtonV3
-            type="outline"
-            text={translations.completeNow}
-            rightIcon={images.v3.recommendationsSlide.check}
-            loading={completingNow}
-            onPress={onCompleteNow}
-            style={styles.button}
-            testID="activity.completeNow"
-          />
-          <ButtonV3
-            type="filled"
-            text={translations.addToPlan}
-            onPress={onAddToPlan}
-            style={styles.button}
-            testID="activity.addToPlan"
-          />
-        </View>
+        <NowOrPlanButtons
+          now={{
+            text: translations.completeNow,
+            loading: completingNow,
+            onPress: onCompleteNow,
+            testID: 'activity.completeNow',
+          }}
+          onAddToPlan={onAddToPlan}
+          addToPlanTestID="activity.addToPlan"
+        />
       ) : shown ? (
         <SlideToComplete
           key={railKey}

@@ -1,15 +1,25 @@
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
-import { PressableOpacity, Skeleton, mirroredInRTL } from '@/components';
+import { ButtonV3, PressableOpacity, Skeleton, mirroredInRTL } from '@/components';
 import { fontFamilies, palette } from '@/design';
 import { useLanguage } from '@/localization';
 import { backButton } from '@/platform/backButton';
-import { SwapButton } from './SwapButton';
+import { SwapButton } from './views/SwapButton';
+
+// The parts that the activity header and the audio-series header draw alike.
 
 /** "SLEEP" reads "Sleep". */
-export const categoryName = (code: string | undefined) =>
+const categoryName = (code: string | undefined) =>
   code ? code.charAt(0) + code.slice(1).toLowerCase() : '';
 
 /** While `handleBack` is set, the phone's back button closes the header's view and goes no further. */
@@ -24,6 +34,32 @@ export function usePhoneBackCloses(handleBack: boolean, onBackPressed: () => voi
         return true;
       }),
     [],
+  );
+}
+
+/** Shows `value` from nothing after `delay` ms. */
+export function fadeIn(value: Animated.Value, delay: number) {
+  value.setValue(0);
+  Animated.timing(value, { toValue: 1, delay, useNativeDriver: false }).start();
+}
+
+/** The header's picture behind everything, the window's width, fading with `opacity`. */
+export function HeaderPicture({
+  uri,
+  opacity,
+  testID,
+}: {
+  uri: string;
+  opacity: Animated.Value;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.Image
+      source={{ uri }}
+      style={[headerStyles.picture, { width, opacity }]}
+      testID={testID}
+    />
   );
 }
 
@@ -60,7 +96,7 @@ export function HeaderTopRow({
 }
 
 /** The boost picture, the category and the goal effect. */
-export function CategoryRow({ category, goalEffect }: { category?: string; goalEffect: number }) {
+function CategoryRow({ category, goalEffect }: { category?: string; goalEffect: number }) {
   const { translations } = useLanguage();
   return (
     <View style={headerStyles.row}>
@@ -75,13 +111,85 @@ export function CategoryRow({ category, goalEffect }: { category?: string; goalE
 }
 
 /** The label block's three bars while the record loads. */
-export function LabelPlaceholders() {
+function LabelPlaceholders() {
   return (
     <Skeleton>
       <View style={[headerStyles.placeholder, headerStyles.placeholderTall]} />
       <View style={headerStyles.placeholder} />
       <View style={[headerStyles.placeholder, headerStyles.placeholderTall]} />
     </Skeleton>
+  );
+}
+
+/** A picture and its text in the row under the name. */
+export type HeaderFact = { icon: ImageSourcePropType; text: string; testID?: string };
+
+export type HeaderLabelsShown = {
+  category?: string;
+  goalEffect: number;
+  name: string;
+  nameTestID: string;
+  facts: HeaderFact[];
+};
+
+/** The category row, the name and the facts row; placeholders while nothing is held. */
+export function HeaderLabels({ shown }: { shown?: HeaderLabelsShown }) {
+  return (
+    <View style={headerStyles.labels}>
+      {shown ? (
+        <>
+          <CategoryRow category={shown.category} goalEffect={shown.goalEffect} />
+          <Text style={headerStyles.title} role="heading" testID={shown.nameTestID}>
+            {shown.name}
+          </Text>
+          <View style={headerStyles.row}>
+            {shown.facts.map((fact, index) => (
+              <Fragment key={index}>
+                <Image source={fact.icon} />
+                <Text style={headerStyles.label} testID={fact.testID}>
+                  {fact.text}
+                </Text>
+              </Fragment>
+            ))}
+          </View>
+        </>
+      ) : (
+        <LabelPlaceholders />
+      )}
+    </View>
+  );
+}
+
+/** Side by side: doing it now (outlined, with a tick) and Add to plan (filled). */
+export function NowOrPlanButtons({
+  now,
+  onAddToPlan,
+  addToPlanTestID,
+}: {
+  now: { text: string; loading?: boolean; onPress: () => void; testID: string };
+  onAddToPlan: () => void;
+  addToPlanTestID: string;
+}) {
+  const { translations } = useLanguage();
+  return (
+    <View style={headerStyles.buttons}>
+      <ButtonV3
+        type="outline"
+        text={now.text}
+        rightIcon={images.v3.recommendationsSlide.check}
+        loading={now.loading}
+        onPress={now.onPress}
+        style={headerStyles.button}
+        testID={now.testID}
+      />
+      <ButtonV3
+        type="filled"
+        text={translations.addToPlan}
+        onPress={onAddToPlan}
+        style={headerStyles.button}
+        testID={addToPlanTestID}
+      />
+    </View>
   );
 }
 
