@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonV3 } from '@/components';
-import { eventPalette, fontFamilies, images, palette } from '@/design';
+import { eventPalette, fontFamilies, palette } from '@/design';
 import { useLanguage } from '@/localization';
 import type { FriendUser } from '@/services/api';
-import { useBusyPress } from '../useBusyPress';
 import { useFriendCellUI } from '../useFriendCellUI';
 import { friendCellStyles } from './FriendInviteCell';
+import { InviteButton, inviteButtonStyles } from './InviteButton';
 
 export type LikeMindedCellProps = {
   user: FriendUser;
@@ -25,7 +25,6 @@ export function LikeMindedCell({
     image: user.imgurl,
     gender: user.gender,
   });
-  const invite = useBusyPress(() => onInvitePressed(user));
   return (
     <View style={styles.card} testID={`likeMinded.${user.id_u}`}>
       <View style={friendCellStyles.container}>
@@ -38,16 +37,12 @@ export function LikeMindedCell({
           type="outline"
           text={translations.viewProfile}
           onPress={() => onViewProfilePressed(user)}
-          containerStyle={friendCellStyles.inviteButton}
+          containerStyle={inviteButtonStyles.container}
         />
-        <ButtonV3
-          testID={`likeMinded.${user.id_u}.invite`}
+        <InviteButton
           type="filled"
-          text={translations.invite}
-          leftIcon={images.v3.events.addToFriends}
-          loading={invite.busy}
-          onPress={() => void invite.press()}
-          containerStyle={friendCellStyles.inviteButton}
+          onInvite={() => onInvitePressed(user)}
+          testID={`likeMinded.${user.id_u}.invite`}
         />
       </View>
     </View>
