@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../mock-services/data/db';
+import { signedIn } from './app-helpers';
 import { expect, test } from './fixtures';
 
 // react-native-web draws plain divs, so there are no landmarks to find; the text colours are
@@ -102,6 +103,42 @@ test.describe('with a keyboard', () => {
     await expect(dialog).toBeHidden();
     await page.getByRole('tab', { name: 'Home' }).focus();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeFocused();
+  });
+
+  test('Tab passes over the panel headers out of sight, and the audit stays clean', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    // The calendar's header is drawn from its first visit on.
+    await page.getByTestId('tab.Calendar').click();
+    await expect(page.getByTestId('checkIn.layer.calendar')).not.toHaveAttribute('inert');
+    await page.getByTestId('tab.Home').click();
+    await expect(page.getByTestId('checkIn.layer.calendar')).toHaveAttribute('inert');
+
+    /** Tabs once round the whole page and back; the layers each stop was in, but `shown`. */
+    const hiddenStops = async (shown?: string) => {
+      const stops = await page.evaluate(
+        () => document.querySelectorAll('button, a[href], input, [tabindex]').length,
+      );
+      const found = new Set<string>();
+      for (let press = 0; press < stops + 2; press += 1) {
+        await page.keyboard.press('Tab');
+        const layer = await page.evaluate(
+          () =>
+            document.activeElement
+              ?.closest('[data-testid^="checkIn.layer."]')
+              ?.getAttribute('data-testid') ?? null,
+        );
+        if (layer && layer !== shown) found.add(layer);
+      }
+      return [...found];
+    };
+
+    expect(await hiddenStops()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByTestId('tab.Calendar').click();
+    await expect(page.getByTestId('checkIn.layer.calendar')).not.toHaveAttribute('inert');
+    expect(await hiddenStops('checkIn.layer.calendar')).toEqual([]);
   });
 
   test('the legal links of the e-mail screen stay reachable from the field', async ({ page }) => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { chatBase, mlBase } from '../../../../mock-services/bases';
-import { dayKey } from '../../../../mock-services/data/activities';
+import { activitiesData, dayKey } from '../../../../mock-services/data/activities';
 import { CHAT_BUTTONS, chatServiceData } from '../../../../mock-services/data/chatService';
 import { dateTime, moodsData } from '../../../../mock-services/data/moods';
 import { server } from '../../../../mock-services/node';
@@ -10,7 +10,7 @@ import { renderStack } from '../../../../test/stack';
 import { backButtonControls } from '@/platform/backButton';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { pushControls } from '@/platform/push';
-import { moodAPI } from '@/services/api';
+import { moodAPI, type Recommendation } from '@/services/api';
 import { EventProvider } from '@/shell/events';
 import { Routes } from '@/shell/routes';
 import { MessageCellType, type CheckInChatMessage } from '../chatModel';
@@ -35,15 +35,18 @@ const props: CheckInViewProps = {
   swapping: false,
 };
 
-function Main() {
-  const route = useRoute();
-  return (
-    <EventProvider>
-      <CheckInView {...props} />
-      <Text testID="main.params">{JSON.stringify(route.params ?? null)}</Text>
-    </EventProvider>
-  );
-}
+/** The panel with `overrides` over the Home tab's properties. */
+const panelWith = (overrides: Partial<CheckInViewProps>) =>
+  function Main() {
+    const route = useRoute();
+    return (
+      <EventProvider>
+        <CheckInView {...props} {...overrides} />
+        <Text testID="main.params">{JSON.stringify(route.params ?? null)}</Text>
+      </EventProvider>
+    );
+  };
+const Main = panelWith({});
 
 /** The chat service's requests by path, with their bodies. */
 function chatRequests() {
@@ -63,8 +66,10 @@ function chatRequests() {
 
 const paths = (sent: { path: string }[]) => sent.map((s) => s.path);
 
-const renderPanel = () =>
-  renderStack([{ name: Routes.MAIN }], { [Routes.MAIN]: Main }, [Routes.CHAT_PERSONALITIES]);
+const renderPanel = (overrides: Partial<CheckInViewProps> = {}) =>
+  renderStack([{ name: Routes.MAIN }], { [Routes.MAIN]: panelWith(overrides) }, [
+    Routes.CHAT_PERSONALITIES,
+  ]);
 
 /** Lets the chat's pauses pass. */
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -169,7 +174,9 @@ describe('the check-in panel on the Home tab', () => {
         text: 'Thinking',
       }),
     );
-    expect(store.getState().chat.messages.filter((m) => m.type === MessageCellType.FCM)).toHaveLength(1);
+    expect(
+      store.getState().chat.messages.filter((m) => m.type === MessageCellType.FCM),
+    ).toHaveLength(1);
     unmount();
     expect(pushControls.messageListenerCount).toBe(0);
   });
@@ -208,9 +215,21 @@ describe('the check-in panel on the Home tab', () => {
 
 describe('a transcript that waits for its answer', () => {
   const stored: CheckInChatMessage[] = [
-    { id: 'old-1', type: MessageCellType.TEXT, isFromMe: false, text: 'Yesterday’s question', fromCache: true },
+    {
+      id: 'old-1',
+      type: MessageCellType.TEXT,
+      isFromMe: false,
+      text: 'Yesterday’s question',
+      fromCache: true,
+    },
     { id: 'old-2', type: MessageCellType.TEXT, isFromMe: true, text: 'My answer', fromCache: true },
-    { id: 'old-3', type: MessageCellType.TEXT, isFromMe: false, text: 'Anything else?', fromCache: true },
+    {
+      id: 'old-3',
+      type: MessageCellType.TEXT,
+      isFromMe: false,
+      text: 'Anything else?',
+      fromCache: true,
+    },
   ];
 
   it('starts nothing, shows the stored footer and sends the first answer after the whole history', async () => {
@@ -229,12 +248,51 @@ describe('a transcript that waits for its answer', () => {
     const field = screen.getByTestId('chatInputV3.field');
     fireEvent.change(field, { target: { value: 'Not today' } });
     fireEvent.click(screen.getByTestId('chatInputV3.send'));
-    expect(store.getState().chat.messages.map((m) => m.id).slice(0, 3)).toEqual([
-      'old-1',
-      'old-2',
-      'old-3',
-    ]);
+    expect(
+      store
+        .getState()
+        .chat.messages.map((m) => m.id)
+        .slice(0, 3),
+    ).toEqual(['old-1', 'old-2', 'old-3']);
     await pass(500);
     await waitFor(() => expect(paths(sent)).toContain('chat'));
+  });
+});
+
+describe('the header layers of the panel', () => {
+  const walk = {
+    ...activitiesData.current.catalogue.find((activity) => activity.id === '1102')!,
+    scheduled: 0,
+    completed: false,
+  } as Recommendation;
+  const layers = ['profile', 'calendar', 'activity'] as const;
+  const layer = (name: (typeof layers)[number]) => screen.getByTestId(`checkIn.layer.${name}`);
+
+  it.each([
+    ['Home', { route: 'Home' }, undefined],
+    ['Profile', { route: 'Profile' }, 'profile'],
+    ['Calendar', { route: 'Calendar' }, 'calendar'],
+    ['an open activity', { route: 'Home', showRecommendation: true }, 'activity'],
+  ] as const)('on %s, every layer but the active one is inert', (_, shown, active) => {
+    renderPanel({ recommendation: walk, ...shown });
+    for (const name of layers) {
+      expect(layer(name).hasAttribute('inert'), name).toBe(name !== active);
+    }
+  });
+
+  // The page keeps an inert subtree out of the focus order and the accessibility tree.
+  it('leaves the controls of a hidden header inert, and hands no phone prop to the page', () => {
+    renderPanel({ recommendation: walk });
+    expect(screen.getByTestId('activity.back').closest('[inert]')).toBe(layer('activity'));
+    expect(layer('activity').outerHTML).not.toMatch(
+      /importantforaccessibility|accessibilityelementshidden|aria-hidden/i,
+    );
+  });
+
+  it('makes the header reachable once its layer shows', () => {
+    renderPanel({ recommendation: walk, showRecommendation: true });
+    const back = screen.getByTestId('activity.back');
+    expect(back.closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(back);
   });
 });

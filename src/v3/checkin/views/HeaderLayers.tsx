@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { images } from '@/assets/images';
 import { palette, recommendationStyles } from '@/design';
 import { ProfileTopView } from '@/insights';
@@ -44,9 +44,18 @@ export type ActivityHeaderProps = ActivityProps & {
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number>;
 
+// Out of sight, a layer takes no focus and is not read out. react-native-web hands `inert` to
+// the page (the two hiding props never reach it); the phones read the two hiding props.
+const inert = {
+  inert: true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as ViewProps;
+
 const layerOrder = (active: boolean) => ({
   style: { zIndex: active ? 1 : -1 },
   pointerEvents: active ? ('auto' as const) : ('none' as const),
+  hidden: active ? undefined : inert,
 });
 
 export const ProfileLayer = memo(function ProfileLayer({
@@ -65,6 +74,7 @@ export const ProfileLayer = memo(function ProfileLayer({
     <Animated.View
       style={[checkInStyles.topContainer, order.style, { opacity }]}
       pointerEvents={order.pointerEvents}
+      {...order.hidden}
       testID="checkIn.layer.profile"
     >
       <View onLayout={onWrapperLayout}>
@@ -114,6 +124,7 @@ export const CalendarLayer = memo(function CalendarLayer({
     <Animated.View
       style={[checkInStyles.topContainer, order.style, { opacity, height }]}
       pointerEvents={order.pointerEvents}
+      {...order.hidden}
       testID="checkIn.layer.calendar"
     >
       <ShadowBox height={height}>
@@ -152,6 +163,7 @@ export const ActivityLayer = memo(function ActivityLayer({
     <Animated.View
       style={[checkInStyles.topContainer, order.style, { opacity, height }]}
       pointerEvents={order.pointerEvents}
+      {...order.hidden}
       testID="checkIn.layer.activity"
     >
       <ShadowBox height={height}>
