@@ -1,11 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 import { images } from '@/assets/images';
-import { ButtonV3, PressableOpacity } from '@/components';
+import { ButtonV3, FadeAway, PressableOpacity } from '@/components';
 import { useLanguage } from '@/localization';
 import type { DayMood } from '@/services/api';
 import { MessageCellType, type CheckInChatMessage } from '../chatModel';
 import { checkInStyles } from './checkInStyles';
+import { useLeavingItems } from './leavingMessages';
 import { LoadingV3 } from './LoadingV3';
 import { TextFromMe } from './TextFromMe';
 import { TextFromZib } from './TextFromZib';
@@ -30,26 +31,20 @@ export type CollapsedCheckInProps = {
 };
 
 const QUESTION_FADE_MS = 300;
+const QUESTION = ['question'];
+const NO_QUESTION: string[] = [];
+const itself = (key: string) => key;
+const fadesOut = () => true;
 
-/** The mood question stays while it fades out after `shown` turns false. */
+/** The mood question is drawn while shown and, once `shown` turns false, while it fades out. */
 function useLeavingQuestion(shown: boolean) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const [drawn, setDrawn] = useState(shown);
-  useEffect(() => {
-    if (shown) {
-      opacity.setValue(1);
-      setDrawn(true);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: QUESTION_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(() => setDrawn(false));
-    return () => fade.stop();
-  }, [shown, opacity]);
-  return { drawn, opacity };
+  const [question] = useLeavingItems(
+    shown ? QUESTION : NO_QUESTION,
+    itself,
+    fadesOut,
+    QUESTION_FADE_MS,
+  );
+  return { drawn: question !== undefined, leaving: question?.leaving === true };
 }
 
 const nothing = () => undefined;
@@ -86,9 +81,9 @@ export const CollapsedCheckIn = memo(function CollapsedCheckIn({
       testID="checkIn.card"
     >
       {question.drawn ? (
-        <Animated.View style={{ opacity: question.opacity }}>
+        <FadeAway show={!question.leaving} duration={QUESTION_FADE_MS}>
           <MoodSelectView mood={mood} onPressed={onMoodContinue} onLayout={onUpperBlockLayout} />
-        </Animated.View>
+        </FadeAway>
       ) : (
         <>
           {messages.map((message, index) => (
