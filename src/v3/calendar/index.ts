@@ -1,4 +1,5 @@
 // The calendar tab's entry: the only module other parts of the app import.
+import { lazyComponent } from '@/shell/screenLoaders';
 
 export {
   TODAY_INDEX,
@@ -29,7 +30,10 @@ export {
   dailyPlanStyles,
 } from './calendarStyles';
 export { DayCell, type DayCellProps } from './DayCell';
-export { CalendarTopView } from './CalendarTopView';
+/** The check-in panel's calendar header; loads with the first visit of the Calendar tab. */
+export const CalendarTopView = lazyComponent<object>(() =>
+  import('./CalendarTopView').then((m) => m.CalendarTopView),
+);
 
 /**
  * The calendar screens, each loaded on first use. Filling one is changing its loader here, e.g.

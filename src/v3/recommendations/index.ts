@@ -1,17 +1,22 @@
 // Activities' entry: the only module other parts of the app import.
-import type { Loader } from '@/shell/screenLoaders';
+import { lazyComponent, type Loader } from '@/shell/screenLoaders';
 import type { MeditationContentViewProps } from './meditation/MeditationContentView';
+import type { MeditationTopViewProps } from './meditation/MeditationTopView';
+import type { RecommendationTopViewProps } from './views/RecommendationTopView';
 import type { RecommendationContentViewProps } from './views/RecommendationContentView';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
 export { TaskCell, type TaskCellProps, type TaskPressHandler } from './TaskCell';
 export { taskStyles } from './taskStyles';
-export {
-  RecommendationTopView,
-  type RecommendationTopViewProps,
-} from './views/RecommendationTopView';
+export type { MeditationTopViewProps, RecommendationTopViewProps };
+// The check-in panel's activity headers: they load with the first activity opened over the tabs.
+export const RecommendationTopView = lazyComponent<RecommendationTopViewProps>(() =>
+  import('./views/RecommendationTopView').then((m) => m.RecommendationTopView),
+);
+export const MeditationTopView = lazyComponent<MeditationTopViewProps>(() =>
+  import('./meditation/MeditationTopView').then((m) => m.MeditationTopView),
+);
 export { SwapButton, type SwapButtonProps } from './views/SwapButton';
-export { MeditationTopView, type MeditationTopViewProps } from './meditation/MeditationTopView';
 export { RecommendationReasonV3 } from './views/RecommendationReasonV3';
 export { lqiEffectCellStyles } from './views/lqiEffectCellStyles';
 export { SlideToComplete } from './widgets/slide/SlideToComplete';

@@ -281,17 +281,18 @@ describe('the header layers of the panel', () => {
   });
 
   // The page keeps an inert subtree out of the focus order and the accessibility tree.
-  it('leaves the controls of a hidden header inert, and hands no phone prop to the page', () => {
+  it('leaves the controls of a hidden header inert, and hands no phone prop to the page', async () => {
     renderPanel({ recommendation: walk });
-    expect(screen.getByTestId('activity.back').closest('[inert]')).toBe(layer('activity'));
+    expect((await screen.findByTestId('activity.back')).closest('[inert]')).toBe(layer('activity'));
     expect(layer('activity').outerHTML).not.toMatch(
       /importantforaccessibility|accessibilityelementshidden|aria-hidden/i,
     );
   });
 
-  it('makes the header reachable once its layer shows', () => {
+  it('makes the header reachable once its layer shows', async () => {
     renderPanel({ recommendation: walk, showRecommendation: true });
-    const back = screen.getByTestId('activity.back');
+    // The activity headers load with the first activity shown.
+    const back = await screen.findByTestId('activity.back');
     expect(back.closest('[inert]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBe(back);
   });
