@@ -139,6 +139,7 @@ test.describe('with a keyboard', () => {
     await page.getByTestId('tab.Calendar').click();
     await expect(page.getByTestId('checkIn.layer.calendar')).not.toHaveAttribute('inert');
     expect(await hiddenStops('checkIn.layer.calendar')).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('the legal links of the e-mail screen stay reachable from the field', async ({ page }) => {

@@ -20,21 +20,21 @@ for (const locale of ['en', 'ar']) {
       await moodOfToday(page);
       await signedIn(page);
       await page.getByTestId('tab.Calendar').click();
-      await expect(page.getByTestId('calendar.day.7')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('calendar.day.7')).toHaveAttribute('aria-checked', 'true');
       const today = page.getByTestId(`dailyPlan.day.${dayOf(0)}`);
       await expect(today).toBeInViewport();
       await page.waitForTimeout(700);
       await shot(page, `planning-calendar-${locale}`);
 
       await page.getByTestId('calendar.day.10').click();
-      await expect(page.getByTestId('calendar.day.10')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('calendar.day.10')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId(`dailyPlan.day.${dayOf(3)}`)).toBeInViewport();
       await page.waitForTimeout(700);
       await shot(page, `planning-calendar-day-${locale}`);
 
       // Scrolling the plan moves the marked tile to the first day in view.
       await page.getByTestId('dailyPlan.list').evaluate((list) => list.scrollTo({ top: 0 }));
-      await expect(page.getByTestId('calendar.day.0')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('calendar.day.0')).toHaveAttribute('aria-checked', 'true');
     });
 
     test('the catalogue narrows its rows to a search and opens a result', async ({ page }) => {
@@ -64,7 +64,7 @@ for (const locale of ['en', 'ar']) {
     test('the tracker sheet saves a stepped value for yesterday', async ({ page }) => {
       await signedIn(page);
       await openRoute(page, 'TrackerDetails', { trackerId: 'TR_WATER' });
-      await expect(page.getByTestId('tracker.day.3')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('tracker.day.3')).toHaveAttribute('aria-checked', 'true');
       const value = page.getByTestId('quantity.value');
       await expect(value).toHaveText('6');
       const saved = page.waitForRequest(

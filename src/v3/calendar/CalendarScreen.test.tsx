@@ -155,10 +155,10 @@ describe('the calendar tab', () => {
         }),
       ),
     );
-    expect(tile(7)).toHaveAttribute('aria-selected', 'true');
+    expect(tile(7)).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(tile(0));
-    expect(tile(0)).toHaveAttribute('aria-selected', 'true');
-    expect(tile(7)).toHaveAttribute('aria-selected', 'false');
+    expect(tile(0)).toHaveAttribute('aria-checked', 'true');
+    expect(tile(7)).toHaveAttribute('aria-checked', 'false');
     expect(store.getState().spotlight).toMatchObject({ index: 0, selectedDate: offset(-7) });
 
     fireEvent.click(screen.getByTestId('dailyPlan.add'));

@@ -25,8 +25,10 @@ export function DayCell({ item, selected, onPress, style, type = 'Light', testID
     <PressableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One day of the strip is chosen at a time: a radio, which may be checked (a button may not
+      // be selected).
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={[
         styles.calendayDayContainer,
         dark && styles.calendarDayDark,

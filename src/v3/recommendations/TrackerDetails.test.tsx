@@ -59,7 +59,7 @@ describe('the tracker sheet', () => {
     expect(days.map((day) => day.textContent)).toEqual(
       [-4, -3, -2, -1, 0, 1, 2].map((d) => dayjs().add(d, 'day').format('DMMM')),
     );
-    expect(days.map((day) => day.getAttribute('aria-selected'))).toEqual([
+    expect(days.map((day) => day.getAttribute('aria-checked'))).toEqual([
       'false',
       'false',
       'false',
@@ -149,7 +149,7 @@ describe('the tracker sheet', () => {
     await waitFor(() => expect(shownValue()).toBe('12'));
     fireEvent.click(screen.getByTestId('tracker.day.4'));
     await waitFor(() =>
-      expect(screen.getByTestId('tracker.day.4')).toHaveAttribute('aria-selected', 'true'),
+      expect(screen.getByTestId('tracker.day.4')).toHaveAttribute('aria-checked', 'true'),
     );
     await waitFor(() => expect(shownValue()).toBe('11'));
     fireEvent.click(screen.getByTestId('tracker.day.3'));
