@@ -90,6 +90,8 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(list().queryByTestId('message.failed')).toBeNull(), SLOW);
     expect(list().getAllByText('First try')).toHaveLength(1);
 
+    // The retried message holds the input until it is stored.
+    await waitFor(() => expect(sendButton()).not.toHaveAttribute('aria-disabled', 'true'), SLOW);
     server.use(
       http.post(`${userApiBase}/chat/501/send`, () => new HttpResponse(null, { status: 500 })),
     );
