@@ -95,7 +95,9 @@ describe('tab screen', () => {
       );
 
       const pressedAt = Date.now();
-      act(() => fireEvent.click(screen.getByTestId(back)));
+      // The header loads with the first activity shown, apart from the body.
+      const backButton = await screen.findByTestId(back, {}, LAZY);
+      act(() => fireEvent.click(backButton));
       await waitFor(() => expect(screen.queryByTestId('tabs.overlay')).toBeNull());
       expect(screen.getByTestId('tabs.area')).not.toHaveStyle({ opacity: '0' });
       await waitFor(() => expect(logs).toHaveLength(2));
