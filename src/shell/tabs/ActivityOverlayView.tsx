@@ -9,8 +9,7 @@ export const OVERLAY_ENTER_DELAY_MS = 200;
 const ENTER_MS = 300;
 const FADE_MS = 250;
 
-const RecommendationContentView = lazyComponent(recommendationsViews.RecommendationContentView);
-const MeditationContentView = lazyComponent(recommendationsViews.MeditationContentView);
+const ActivityContent = lazyComponent(recommendationsViews.ActivityContent);
 
 /** The full-width activity or audio-series view laid over the tabs. */
 export function ActivityOverlayView({
@@ -56,20 +55,7 @@ export function ActivityOverlayView({
       testID="tabs.overlay"
       style={[styles.overlay, { opacity, transform: [{ translateY: offset }] }]}
     >
-      {overlay.isAudio ? (
-        <MeditationContentView
-          index={overlay.audioIndex}
-          onControlPressed={overlay.onControlPressed}
-          showLessons={overlay.showAudioLessons}
-          loading={overlay.loading}
-          meditation={overlay.meditation}
-        />
-      ) : (
-        <RecommendationContentView
-          recommendation={overlay.recommendation}
-          loading={overlay.loading}
-        />
-      )}
+      <ActivityContent item={overlay} />
     </Animated.View>
   );
 }

@@ -5,10 +5,9 @@ import { palette, recommendationStyles } from '@/design';
 import { logMLScreen } from '@/services/analytics';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
-import { MeditationContentView } from './meditation/MeditationContentView';
+import { ActivityContent } from './ActivityContent';
 import { MeditationTopView } from './meditation/MeditationTopView';
 import { useRecommendationUI } from './useRecommendationUI';
-import { RecommendationContentView } from './views/RecommendationContentView';
 import { RecommendationTopView } from './views/RecommendationTopView';
 
 /** The header block is never lower than this, whatever its view measures. */
@@ -84,20 +83,7 @@ export function RecommendationDetails() {
         </View>
       </Animated.View>
       <View style={styles.body}>
-        {detail.isAudio ? (
-          <MeditationContentView
-            meditation={detail.meditation}
-            index={detail.audioIndex}
-            showLessons={detail.showAudioLessons}
-            loading={detail.loading}
-            onControlPressed={detail.onControlPressed}
-          />
-        ) : (
-          <RecommendationContentView
-            recommendation={detail.recommendation}
-            loading={detail.loading}
-          />
-        )}
+        <ActivityContent item={detail} />
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 // Activities' entry: the only module other parts of the app import.
 import { lazyComponent, type Loader } from '@/shell/screenLoaders';
-import type { MeditationContentViewProps } from './meditation/MeditationContentView';
+import type { ActivityContentProps } from './ActivityContent';
 import type { MeditationTopViewProps } from './meditation/MeditationTopView';
 import type { RecommendationTopViewProps } from './views/RecommendationTopView';
-import type { RecommendationContentViewProps } from './views/RecommendationContentView';
 
 export { useRecommendationUI, type ActivityOverlay, type OverlayItem } from './useRecommendationUI';
 export { TaskCell, type TaskCellProps, type TaskPressHandler } from './TaskCell';
@@ -44,8 +43,6 @@ export const recommendationsScreens = {
 export const recommendationsViews = {
   TrackerDetails: (): ReturnType<Loader<TrackerDetailsProps>> =>
     import('./TrackerDetails').then((m) => m.TrackerDetails),
-  RecommendationContentView: (): ReturnType<Loader<RecommendationContentViewProps>> =>
-    import('./views/RecommendationContentView').then((m) => m.RecommendationContentView),
-  MeditationContentView: (): ReturnType<Loader<MeditationContentViewProps>> =>
-    import('./meditation/MeditationContentView').then((m) => m.MeditationContentView),
+  ActivityContent: (): ReturnType<Loader<ActivityContentProps>> =>
+    import('./ActivityContent').then((m) => m.ActivityContent),
 };
