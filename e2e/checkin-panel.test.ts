@@ -50,11 +50,13 @@ async function playCheckIn(page: Page, shots: string, typed: string) {
   await page.screenshot({ path: `test-results/screenshots/${shots}-tracker.png` });
   await confirm(page).click();
 
-  // The time wheels: one turn of the bedtime's hour.
+  // The time wheels: one turn of the bedtime's hour, which starts at the clock's hour and
+  // has no row past 23.
   const hour = list.getByTestId('chat.timeTracker').getByTestId('timePicker.hour').first();
   await expect(hour).toBeVisible({ timeout: 15_000 });
+  const atLastRow = (await hour.getAttribute('aria-valuetext')) === '23';
   await hour.focus();
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press(atLastRow ? 'ArrowUp' : 'ArrowDown');
   await expect(confirm(page)).toBeEnabled();
   await confirm(page).click();
 
