@@ -76,7 +76,8 @@ describe('ChatPersonalitiesModal', () => {
     moodsData.current.selectedPersona = 'PERSONA_CALM';
     renderPicker();
     expect(await screen.findByRole('heading', { name: 'Choose personality' }, SLOW)).toBeVisible();
-    expect(done()).not.toHaveAttribute('aria-disabled', 'true');
+    // The saved id can come after the list.
+    await waitFor(() => expect(done()).not.toHaveAttribute('aria-disabled', 'true'), SLOW);
     expect(picture('PERSONA_CALM')).toHaveAttribute('aria-checked', 'true');
     await waitFor(() => expect(scrolledTo).toEqual([2 * WIDTH]), SLOW);
 
