@@ -142,6 +142,55 @@ export const stackCardValues: Plugin = {
   },
 };
 
+// The animated kit offers animated forms of the two virtualised lists, which nothing here uses;
+// naming them makes every script that animates anything carry the list machinery (the welcome
+// carousel among them). The kit is built without them.
+const animatedKit =
+  /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedListParts = [
+  'import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n',
+  'import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n',
+  '\tFlatList: AnimatedFlatList_default,\n',
+  '\tSectionList: AnimatedSectionList_default,\n',
+];
+
+export const animatedWithoutLists: Plugin = {
+  name: 'morvela:animated-without-lists',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!animatedKit.test(id.split('?')[0])) return null;
+    if (!animatedListParts.every((part) => code.includes(part)))
+      this.error('The animated kit no longer names its lists as expected');
+    return {
+      code: animatedListParts.reduce((out, part) => out.replace(part, ''), code),
+      map: null,
+    };
+  },
+};
+
+// The stack's header draws a search bar only for a screen that asks for one, which none here does;
+// the bar loads when it is first drawn, so the header's script goes without it.
+const stackHeader = /node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const searchBarImport = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
+const lazySearchBar = [
+  "import { lazy as __lazy, Suspense as __Suspense, createElement as __h } from 'react';",
+  'const __SearchBar = __lazy(() =>',
+  '  import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })),',
+  ');',
+  'const HeaderSearchBar = (props) => __h(__Suspense, { fallback: null }, __h(__SearchBar, props));',
+].join('\n');
+
+export const lazyHeaderSearchBar: Plugin = {
+  name: 'morvela:lazy-header-search-bar',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!stackHeader.test(id.split('?')[0])) return null;
+    if (!code.includes(searchBarImport))
+      this.error('The stack header no longer imports its search bar as expected');
+    return { code: code.replace(searchBarImport, lazySearchBar), map: null };
+  },
+};
+
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
 // of its own at its top level is marked as such, so what a script does not use of it stays out.
@@ -364,6 +413,8 @@ export default defineConfig({
     screensLibraryParts,
     svgSoundImport,
     stackCardValues,
+    animatedWithoutLists,
+    lazyHeaderSearchBar,
     valueModules,
     react(),
     pageSplash,

@@ -1,9 +1,9 @@
 import type { NavigationHelpers } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -159,7 +159,7 @@ export function WelcomeScreenV3() {
   ]);
   const [current, setCurrent] = useState(0);
   const reported = useRef<number | undefined>(undefined);
-  const list = useRef<FlatList<Page>>(null);
+  const pager = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (reported.current === current) return;
@@ -173,44 +173,34 @@ export function WelcomeScreenV3() {
   };
 
   const next = () => {
-    if (!list.current) return;
+    if (!pager.current) return;
     if (current < LAST_PAGE) {
-      list.current.scrollToOffset({
-        offset: pagerOffset((current + 1) * PAGE_WIDTH),
-        animated: true,
-      });
+      pager.current.scrollTo({ x: pagerOffset((current + 1) * PAGE_WIDTH), animated: true });
     } else {
       navigation.navigate(Routes.EMAIL, {}, { pop: true });
     }
   };
 
-  const layout = useMemo(
-    () => (_: ArrayLike<Page> | null | undefined, index: number) => ({
-      length: PAGE_WIDTH,
-      offset: PAGE_WIDTH * index,
-      index,
-    }),
-    [],
-  );
-
   return (
     <View style={styles.container}>
-      <FlatList
-        ref={list}
+      {/* Four pages: a plain pager draws them all at once, no list virtualising needed. */}
+      <ScrollView
+        ref={pager}
         testID="welcome.pages"
         focusable
         aria-label={translations.a11yIntroduction}
-        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        getItemLayout={layout}
-        keyExtractor={(page) => String(page.index)}
-        extraData={current}
-        renderItem={({ item }) => <PageV3 {...item} shown={item.index === current} />}
-      />
+      >
+        {pages.map((page) => (
+          <View key={page.index} style={styles.page}>
+            <PageV3 {...page} shown={page.index === current} />
+          </View>
+        ))}
+      </ScrollView>
       <View style={[welcomeStyles.footer, styles.footer, { paddingBottom: insets.bottom + 24 }]}>
         <PageIndex index={current} />
         <NextButton onPress={next} />
@@ -221,6 +211,7 @@ export function WelcomeScreenV3() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  page: { flexDirection: 'row' },
   topImage: { flexShrink: 1, maxWidth: '100%', maxHeight: '100%', resizeMode: 'center' },
   dimmed: { opacity: 0.7 },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
