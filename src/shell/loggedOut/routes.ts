@@ -1,14 +1,12 @@
 // The signed-out stack's routes: each entry gives a route its look and its screen, and
-// `./routeParams` its parameters. The way in ships with the stack; account creation loads on
-// first use from its feature's entry.
+// `./routeParams` its parameters. The way in ships with the stack, but for the password steps,
+// which come after the e-mail check; they and account creation load on first use.
 import { accountScreens } from '@/account';
 import { Routes } from '@/shell/routes/names';
 import type { RouteScreen } from '@/shell/routes/table';
 import { withProps } from '@/shell/screenLoaders';
 import { introScreens } from '@/v3/intro_v2';
 import { EmailScreenV3 } from './EmailScreenV3';
-import { ForgotPasswordV3 } from './ForgotPasswordV3';
-import { PasswordScreenV3 } from './PasswordScreenV3';
 import { SignInV3 } from './SignInV3';
 import { WelcomeScreenV3 } from './WelcomeScreenV3';
 
@@ -25,7 +23,10 @@ export const signedOutRoutes = {
   [Routes.SIGN_IN]: { presentation: 'header', screen: SignInV3 },
   [Routes.EMAIL]: { presentation: 'noHeader', screen: EmailScreenV3 },
   [Routes.SIGN_UP_V2]: { presentation: 'header', load: introScreens.SignUpV3_2 },
-  [Routes.FORGOT_PASSWORD]: { presentation: 'header', screen: ForgotPasswordV3 },
+  [Routes.FORGOT_PASSWORD]: {
+    presentation: 'header',
+    load: () => import('./ForgotPasswordV3').then((m) => m.ForgotPasswordV3),
+  },
   [Routes.PRIVACY]: { presentation: 'header', load: accountScreens.PrivacyScreen },
   [Routes.USER_TERMS_SCREEN]: { presentation: 'header', load: accountScreens.UserTermsScreen },
   [Routes.COUNTRY_CODE]: {
@@ -47,5 +48,8 @@ export const signedOutRoutes = {
     load: introScreens.CitizenshipSelectScreen,
   },
   [Routes.SUMMARY_ONBOARDING]: { presentation: 'header', load: introScreens.SummaryScreenV3 },
-  [Routes.PASSWORD_V3]: { presentation: 'header', screen: PasswordScreenV3 },
+  [Routes.PASSWORD_V3]: {
+    presentation: 'header',
+    load: () => import('./PasswordScreenV3').then((m) => m.PasswordScreenV3),
+  },
 } as const satisfies Readonly<Record<string, RouteScreen<Presentation>>>;
