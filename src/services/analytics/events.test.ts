@@ -1,11 +1,10 @@
+import { events, eventsV2 } from './events';
 import {
   activityDetailEvents,
   activityTileEvents,
   checkInPanelEvents,
-  events,
-  eventsV2,
   planningEvents,
-} from './events';
+} from './screenEvents';
 import { analyticsEventsV3, analyticsScreenNamesV3 } from './funnelEvents';
 
 describe('event-name tables', () => {

@@ -18,19 +18,18 @@ export {
 } from './start';
 export { logMLScreen } from './logMLScreen';
 export type { ScreenLog, ScreenLogAction, ScreenLogScreen } from './logMLScreen';
+export { events, eventsV2 } from './events';
 export {
   activityDetailEvents,
   activityTileEvents,
   checkInPanelEvents,
   CONTACT_US_MESSAGE_EVENT,
-  events,
-  eventsV2,
   insightEvents,
   planningEvents,
   profileEvents,
   salesPageEvents,
   settingsEvents,
-} from './events';
+} from './screenEvents';
 export type { EventName, EventV2Name } from './events';
 export {
   analyticsEventsV3,
