@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import type { CheckInChatMessage } from '../chatModel';
 import { fadeInAfter, REPLACED_STATUS_DELAY } from './chatFade';
 import { chatFromOtherStyles as styles, linkStyle } from './chatStyles';
-import { splitWebLinks } from './webLinks';
+import { useWebLinks } from './webLinks';
 
 export type TextFromZibProps = {
   message: Pick<CheckInChatMessage, 'text' | 'delayFadeIn'>;
@@ -16,7 +16,7 @@ const open = (url: string) => void device.openURL(url).catch(() => undefined);
 
 /** The persona's text bubble; web addresses in it open in the browser. */
 export function TextFromZib({ message, ellipsize = false }: TextFromZibProps) {
-  const parts = splitWebLinks(message.text ?? '');
+  const parts = useWebLinks(message.text ?? '');
   return (
     <AnimatableView
       animation={fadeInAfter(message.delayFadeIn ? REPLACED_STATUS_DELAY : 0)}

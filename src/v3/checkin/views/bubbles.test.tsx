@@ -5,7 +5,8 @@ import { deviceControls } from '@/platform/device';
 import { embeddedVideoControls } from '@/platform/embeddedVideo';
 import { FCMMessageCell } from './FCMMessageCell';
 import { TextFromZib } from './TextFromZib';
-import { splitWebLinks } from './webLinks';
+import { splitWebLinks } from './linkFinder';
+import { mayHoldAddress } from './webLinks';
 import { YoutubeVideo } from './YoutubeVideo';
 
 describe('web links in a persona text', () => {
@@ -29,13 +30,20 @@ describe('web links in a persona text', () => {
     const parts = splitWebLinks(text);
     expect(parts.map((part) => part.text).join('')).toBe(text);
     expect(parts.filter((part) => part.url).map((part) => [part.text, part.url])).toEqual(links);
+    // The quick look that decides whether the finder loads never passes over an address.
+    if (links.length > 0) expect(mayHoldAddress(text)).toBe(true);
   });
+
+  it.each(['Good morning. How did you sleep?', 'Well done!', ''])(
+    'takes "%s" for a text without an address',
+    (text) => expect(mayHoldAddress(text)).toBe(false),
+  );
 });
 
 describe('TextFromZib', () => {
-  it('opens a web address when it is tapped, and nothing when the rest is', () => {
+  it('opens a web address when it is tapped, and nothing when the rest is', async () => {
     render(<TextFromZib message={{ text: 'See https://morvela.app/sleep for more' }} />);
-    const link = screen.getByRole('link', { name: 'https://morvela.app/sleep' });
+    const link = await screen.findByRole('link', { name: 'https://morvela.app/sleep' });
     expect(link).toHaveStyle({ color: 'rgb(46, 129, 247)' });
     fireEvent.click(screen.getByText(/for more/));
     expect(deviceControls.openedUrls).toEqual([]);

@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 
-export type TextPart = { text: string; url?: string };
+import type { TextPart } from './webLinks';
 
 // Addresses without a scheme ("www.morvela.app") count as web links; e-mail addresses do not.
 const linkify = new LinkifyIt().set({ fuzzyLink: true, fuzzyEmail: false }).tlds('app', true);
