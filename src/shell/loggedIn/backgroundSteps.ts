@@ -17,7 +17,7 @@ import {
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
 import { fetchGeneticStatus } from '@/state/auth';
 import { setNotificationRefused } from '@/state/share';
-import { healthInfoTracker } from '@/v3/calendar';
+import { loadHealthInfoTracker } from '@/v3/calendar';
 import { nowInSeconds, reportOpenedPush } from './pushReports';
 import { checkedTarget, openTarget } from './targets';
 
@@ -66,7 +66,10 @@ export function useThirdWaveWork(thirdWaveFinished: boolean): void {
   useEffect(() => {
     if (!thirdWaveFinished) return undefined;
     void dispatch(fetchGeneticStatus()).catch(() => undefined);
-    healthInfoTracker.sendData();
+    loadHealthInfoTracker().then(
+      (tracker) => tracker.sendData(),
+      (error: unknown) => logError('Health upload error', error),
+    );
     const stopListening = pushMessaging.onMessage((message) => {
       if (message.data?.updateFriends === 'true') {
         dispatch(friendsAPI.util.invalidateTags(FRIEND_TAGS));

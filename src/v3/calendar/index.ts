@@ -9,12 +9,11 @@ export {
   type SpotlightState,
 } from './spotlightSlice';
 export { calendarSyncScreenStyles } from './calendarSyncScreenStyles';
-export {
-  HealthInfoTracker,
-  healthInfoStorage,
-  healthInfoTracker,
-  type HealthRecord,
-} from './healthInfoTracker';
+export type { HealthRecord } from './healthInfoTracker';
+
+/** The health upload, loaded when it first runs: the start has no need of it. */
+export const loadHealthInfoTracker = () =>
+  import('./healthInfoTracker').then((module) => module.healthInfoTracker);
 export { scheduleViewV2Styles } from './scheduleViewV2Styles';
 export { useSheetMotion, SHEET_MOTION_MS } from './sheetMotion';
 export { useSyncCalendar, type SyncCalendar } from './useSyncCalendar';
