@@ -76,7 +76,9 @@ async function main() {
     const ids = Object.keys(drawn);
     const newest = 'm200';
     console.log(`\none message arriving in a transcript of 200 (m0 to m199, then ${newest}):`);
-    console.log(`  cells drawn: ${ids.length} (${ids.map((id) => `${id} ×${drawn[id]}`).join(', ')})`);
+    console.log(
+      `  cells drawn: ${ids.length} (${ids.map((id) => `${id} ×${drawn[id]}`).join(', ')})`,
+    );
 
     const [small, large] = SIZES.map((size) => median(times.get(size)!));
     console.log(`\nmedian of ${RUNS} openings, to the first painted frame:`);

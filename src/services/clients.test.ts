@@ -96,9 +96,11 @@ describe('a reply 401 to a request with the session token', () => {
       http.get(`${config.mlAPIUrl}/guarded`, ({ request }) =>
         answer(request.headers.get('Access-Token'), { ok: true }),
       ),
-      graphql.link(config.gqlURL).operation(({ request }) =>
-        answer(request.headers.get('cognito-access-token'), { data: { orderPlan: true } }),
-      ),
+      graphql
+        .link(config.gqlURL)
+        .operation(({ request }) =>
+          answer(request.headers.get('cognito-access-token'), { data: { orderPlan: true } }),
+        ),
     );
     return sent;
   }
@@ -130,17 +132,20 @@ describe('a reply 401 to a request with the session token', () => {
     ['HTTP', [viaHttp, viaHttp, viaHttp]],
     ['GraphQL', [viaGraphql, viaGraphql]],
     ['HTTP and GraphQL at once', [viaHttp, viaGraphql, viaHttp, viaGraphql]],
-  ])('%s: refreshes once and sends each request again once with the new token', async (_case, sends) => {
-    identityControls.signInAs({ accessToken: 'old' });
-    const ended = sessionEnds();
-    const sent = acceptOnly(() => (current() === 'old' ? '' : current()));
-    const replies = await Promise.all(sends.map((send) => send('old')));
-    expect(replies).toEqual(sends.map(() => 'ok'));
-    expect(identityControls.refreshCount()).toBe(1);
-    expect(sent.filter((t) => t === 'old')).toHaveLength(sends.length);
-    expect(sent.filter((t) => t === current())).toHaveLength(sends.length);
-    expect(ended).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: refreshes once and sends each request again once with the new token',
+    async (_case, sends) => {
+      identityControls.signInAs({ accessToken: 'old' });
+      const ended = sessionEnds();
+      const sent = acceptOnly(() => (current() === 'old' ? '' : current()));
+      const replies = await Promise.all(sends.map((send) => send('old')));
+      expect(replies).toEqual(sends.map(() => 'ok'));
+      expect(identityControls.refreshCount()).toBe(1);
+      expect(sent.filter((t) => t === 'old')).toHaveLength(sends.length);
+      expect(sent.filter((t) => t === current())).toHaveLength(sends.length);
+      expect(ended).not.toHaveBeenCalled();
+    },
+  );
 
   describe.each(clients)('%s', (_client, send) => {
     it.each([

@@ -100,7 +100,8 @@ export function Tabs() {
     };
   }, [events, fetch, later]);
 
-  const shownId = overlay.recommendation?.id ?? overlay.meditation?.audio_series_info.id_audio_series ?? '';
+  const shownId =
+    overlay.recommendation?.id ?? overlay.meditation?.audio_series_info.id_audio_series ?? '';
   const onBackPressed = () => {
     setOverlayShown(false);
     later(() => {

@@ -57,7 +57,12 @@ describe('the scroll-driven height', () => {
   it.each([
     ['no follow flag', { profile: false, home: false }, measures, 'height'],
     ['the Profile scroll', { profile: true, home: false }, measures, 'profile'],
-    ['the Home scroll wins over the Profile scroll', { profile: true, home: true }, measures, 'home'],
+    [
+      'the Home scroll wins over the Profile scroll',
+      { profile: true, home: true },
+      measures,
+      'home',
+    ],
     [
       'no difference between the bottoms: nothing to follow',
       { profile: false, home: true },
@@ -77,10 +82,25 @@ describe('the scroll-driven height', () => {
 
 describe('the transition', () => {
   it.each([
-    ['an activity beats the calendar', { route: 'Calendar', showRecommendation: true }, 'activity', 300],
-    ['an activity beats the profile', { route: 'Profile', showRecommendation: true }, 'activity', 300],
+    [
+      'an activity beats the calendar',
+      { route: 'Calendar', showRecommendation: true },
+      'activity',
+      300,
+    ],
+    [
+      'an activity beats the profile',
+      { route: 'Profile', showRecommendation: true },
+      'activity',
+      300,
+    ],
     ['the calendar', { route: 'Calendar' }, 'calendar', 240],
-    ['the calendar beats an expanded panel', { route: 'Calendar', isCollapsed: false }, 'calendar', 240],
+    [
+      'the calendar beats an expanded panel',
+      { route: 'Calendar', isCollapsed: false },
+      'calendar',
+      240,
+    ],
     ['the profile', { route: 'Profile' }, 'profile', 350],
     ['home collapsed', {}, 'homeCollapsed', 380],
     ['home expanded', { isCollapsed: false }, 'homeExpanded', 800],
@@ -89,7 +109,11 @@ describe('the transition', () => {
   });
 
   it('opens an activity on the calendar at once, its content fading in', () => {
-    const t = transitionFor(state({ route: 'Calendar', showRecommendation: true }), undefined, ready);
+    const t = transitionFor(
+      state({ route: 'Calendar', showRecommendation: true }),
+      undefined,
+      ready,
+    );
     expect(t?.show).toEqual([
       { name: 'recommendationTopViewOpacity', duration: 0 },
       { name: 'recommendationTopContentViewOpacity' },
@@ -137,7 +161,12 @@ describe('the transition', () => {
   });
 
   it.each([
-    ['the state last applied', state(), { route: 'Home', showRecommendation: false, isCollapsed: true }, ready],
+    [
+      'the state last applied',
+      state(),
+      { route: 'Home', showRecommendation: false, isCollapsed: true },
+      ready,
+    ],
     ['no mood record yet', state(), undefined, { moodPresent: false, canAnimate: true }],
     ['the panel may not move yet', state(), undefined, { moodPresent: true, canAnimate: false }],
   ] as const)('does nothing for %s', (_, next, last, flags) => {
@@ -155,7 +184,10 @@ describe('the transition', () => {
 
   it('never runs to a negative height (a layer never laid out)', () => {
     const unmeasured = { ...measures, calendarTopViewHeight: -1 };
-    expect(transitionFor({ ...state({ route: 'Calendar' }), measures: unmeasured }, undefined, ready)?.height).toBe(0);
+    expect(
+      transitionFor({ ...state({ route: 'Calendar' }), measures: unmeasured }, undefined, ready)
+        ?.height,
+    ).toBe(0);
   });
 });
 

@@ -55,13 +55,13 @@ export type Measures = {
 
 /** What drives the body's height: the animated height, or a tab's scroll (Home wins). */
 export function heightSource(follow: Follow, m: Measures): 'height' | 'profile' | 'home' {
-  if (follow.home && shrinks(m.collapsedCheckInViewBottomY, m.collapsedCheckInCollapsedScrollBottomY)) {
+  if (
+    follow.home &&
+    shrinks(m.collapsedCheckInViewBottomY, m.collapsedCheckInCollapsedScrollBottomY)
+  ) {
     return 'home';
   }
-  if (
-    follow.profile &&
-    shrinks(m.profileTopViewBottomY, m.profileTopViewCollapsedScrollBottomY)
-  ) {
+  if (follow.profile && shrinks(m.profileTopViewBottomY, m.profileTopViewCollapsedScrollBottomY)) {
     return 'profile';
   }
   return 'height';
@@ -130,7 +130,10 @@ export function transitionFor(
       height: to(m.recommendationTopViewHeight),
       // On the calendar the activity's ground stands at once over the calendar's.
       show: [
-        { name: 'recommendationTopViewOpacity', duration: next.route === 'Calendar' ? 0 : undefined },
+        {
+          name: 'recommendationTopViewOpacity',
+          duration: next.route === 'Calendar' ? 0 : undefined,
+        },
         { name: 'recommendationTopContentViewOpacity' },
       ],
       hide: [

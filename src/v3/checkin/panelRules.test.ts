@@ -25,10 +25,18 @@ describe('the merged transcript', () => {
   it.each([
     ['no stored copy: the live list', undefined, ['a', 'b'], ['a', 'b']],
     ['stored only', ['x', 'y'], [], ['x', 'y']],
-    ['stored messages the live list holds come from the live list', ['x', 'a'], ['a', 'b'], ['x', 'a', 'b']],
+    [
+      'stored messages the live list holds come from the live list',
+      ['x', 'a'],
+      ['a', 'b'],
+      ['x', 'a', 'b'],
+    ],
     ['earlier conversations first, in stored order', ['y', 'x'], ['b'], ['y', 'x', 'b']],
   ])('%s', (_, stored, live, expected) => {
-    const merged = mergeTranscript(stored?.map((id) => msg(id, TEXT)), live.map((id) => msg(id, TEXT)));
+    const merged = mergeTranscript(
+      stored?.map((id) => msg(id, TEXT)),
+      live.map((id) => msg(id, TEXT)),
+    );
     expect(ids(merged)).toEqual(expected);
   });
 });
@@ -37,9 +45,21 @@ describe('the mood lock', () => {
   const now = new Date('2027-01-01T12:00:00');
   it.each([
     ['no record', undefined, false],
-    ['no mood set, the time past', { id_mood: '', enable_editing_time: '2027-01-01 08:00:00' }, false],
-    ['a mood, the time past', { id_mood: 'MOOD_3', enable_editing_time: '2027-01-01 08:00:00' }, true],
-    ['a mood, the time to come', { id_mood: 'MOOD_3', enable_editing_time: '2027-01-01 18:00:00' }, false],
+    [
+      'no mood set, the time past',
+      { id_mood: '', enable_editing_time: '2027-01-01 08:00:00' },
+      false,
+    ],
+    [
+      'a mood, the time past',
+      { id_mood: 'MOOD_3', enable_editing_time: '2027-01-01 08:00:00' },
+      true,
+    ],
+    [
+      'a mood, the time to come',
+      { id_mood: 'MOOD_3', enable_editing_time: '2027-01-01 18:00:00' },
+      false,
+    ],
     ['a mood, no time', { id_mood: 'MOOD_3', enable_editing_time: '' }, false],
     ['a mood, an unreadable time', { id_mood: 'MOOD_3', enable_editing_time: 'soon' }, false],
   ])('%s: %s', (_, mood, locked) => {
@@ -55,9 +75,12 @@ describe('starting a conversation', () => {
     [mood, false, false, 'start'],
     [mood, true, false, 'nothing'],
     [mood, false, true, 'nothing'],
-  ] as const)('automatically, with %o, called %s, waiting %s: %s', (day, called, waits, decision) => {
-    expect(automaticStart(day, { initialiseWasCalled: called, waits })).toBe(decision);
-  });
+  ] as const)(
+    'automatically, with %o, called %s, waiting %s: %s',
+    (day, called, waits, decision) => {
+      expect(automaticStart(day, { initialiseWasCalled: called, waits })).toBe(decision);
+    },
+  );
 
   const none = { liveCount: 0, initialiseWasCalled: false, waits: false, showMoodGrid: false };
   it.each([
@@ -81,7 +104,13 @@ describe('starting a conversation', () => {
 });
 
 describe('the card', () => {
-  const transcript = [msg('t1', TEXT), msg('box', CHOICE_BOX), msg('me', TEXT, true), msg('typing', LOADING), msg('s', FCM)];
+  const transcript = [
+    msg('t1', TEXT),
+    msg('box', CHOICE_BOX),
+    msg('me', TEXT, true),
+    msg('typing', LOADING),
+    msg('s', FCM),
+  ];
   it.each([
     ['the two newest texts or typing bubbles, older first', transcript, false, ['me', 'typing']],
     ['the newest alone after "Later" or with the lock', transcript, true, ['typing']],

@@ -65,10 +65,7 @@ export const CheckInConversation = memo(function CheckInConversation({
 
   return (
     <View style={[styles.container, { paddingBottom: bottom }]} testID="checkIn.conversation">
-      <Image
-        source={images.v3.chat.topGradient}
-        style={checkInStyles.topGradient}
-      />
+      <Image source={images.v3.chat.topGradient} style={checkInStyles.topGradient} />
       <FlatList
         inverted
         data={shown}

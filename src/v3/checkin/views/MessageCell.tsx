@@ -71,7 +71,10 @@ export const MessageCell = memo(function MessageCell({
       return <CheckInRecommendations message={message} />;
     case MessageCellType.TRACKER:
       return (
-        <TrackerCell message={message} onValueChanged={(items) => handlers?.onItems(items, isLast)} />
+        <TrackerCell
+          message={message}
+          onValueChanged={(items) => handlers?.onItems(items, isLast)}
+        />
       );
     case MessageCellType.TRACKER_TIME:
       return (

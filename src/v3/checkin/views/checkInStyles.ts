@@ -5,8 +5,24 @@ import { chatPalette, fontFamilies, palette } from '@/design';
 export const checkInStyles = StyleSheet.create({
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: chatPalette.avatarGround },
   avatarPlaceholder: { width: 64, height: 64, borderRadius: 32 },
-  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 1, pointerEvents: 'none' },
-  bottomGradient: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', zIndex: -2, pointerEvents: 'none' },
+  topGradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    zIndex: 1,
+    pointerEvents: 'none',
+  },
+  bottomGradient: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    zIndex: -2,
+    pointerEvents: 'none',
+  },
   collapsedContainer: {
     position: 'absolute',
     top: 0,

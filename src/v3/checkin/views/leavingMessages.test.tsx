@@ -12,10 +12,7 @@ const text = (id: string, words: string): CheckInChatMessage => ({
 });
 const status: CheckInChatMessage = { id: 's1', type: MessageCellType.FCM, text: 'Looking' };
 
-const props = (
-  transcript: CheckInChatMessage[],
-  showInput = false,
-): CheckInConversationProps => ({
+const props = (transcript: CheckInChatMessage[], showInput = false): CheckInConversationProps => ({
   transcript,
   showButton: false,
   showInput,

@@ -35,13 +35,16 @@ export function useLeavingItems<T>(
   useEffect(() => {
     if (leaving.current.size === 0) return;
     const next = Math.min(...[...leaving.current.values()].map((entry) => entry.until));
-    const timer = setTimeout(() => {
-      const now = Date.now();
-      for (const [key, entry] of leaving.current) {
-        if (entry.until <= now) leaving.current.delete(key);
-      }
-      expire();
-    }, Math.max(0, next - Date.now()));
+    const timer = setTimeout(
+      () => {
+        const now = Date.now();
+        for (const [key, entry] of leaving.current) {
+          if (entry.until <= now) leaving.current.delete(key);
+        }
+        expire();
+      },
+      Math.max(0, next - Date.now()),
+    );
     return () => clearTimeout(timer);
   });
 

@@ -87,7 +87,11 @@ export function usePanelMotion(inputs: PanelMotionInputs) {
 
   const measure = useCallback((change: Partial<Measures>) => {
     const next = { ...measured.current, ...change };
-    if (Object.entries(change).every(([key, value]) => measured.current[key as keyof Measures] === value)) {
+    if (
+      Object.entries(change).every(
+        ([key, value]) => measured.current[key as keyof Measures] === value,
+      )
+    ) {
       return;
     }
     measured.current = next;
@@ -164,8 +168,13 @@ export function usePanelMotion(inputs: PanelMotionInputs) {
     generation.current += 1;
     const mine = generation.current;
     const after = (change: FollowChange, key: 'profile' | 'home') =>
-      change === 'afterHeight' ? () => mine === generation.current && setFollowing({ [key]: true }) : undefined;
-    const completions = [after(transition.followProfile, 'profile'), after(transition.followHome, 'home')];
+      change === 'afterHeight'
+        ? () => mine === generation.current && setFollowing({ [key]: true })
+        : undefined;
+    const completions = [
+      after(transition.followProfile, 'profile'),
+      after(transition.followHome, 'home'),
+    ];
     animateHeight(transition.height, () => completions.forEach((done) => done?.()));
     for (const name of transition.hide) {
       running.current.get(opacity[name])?.stop();
