@@ -26,8 +26,9 @@ type Bench = {
 };
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-let setTranscript: (update: (held: CheckInChatMessage[] | null) => CheckInChatMessage[] | null) => void =
-  () => undefined;
+let setTranscript: (
+  update: (held: CheckInChatMessage[] | null) => CheckInChatMessage[] | null,
+) => void = () => undefined;
 
 function Page() {
   const [transcript, set] = useState<CheckInChatMessage[] | null>(null);
@@ -75,11 +76,15 @@ const bench: Bench = {
 };
 (window as unknown as { __bench: Bench }).__bench = bench;
 
-AppRegistry.registerComponent('transcriptBench', () => function App() {
-  return (
-    <SafeAreaProvider>
-      <Page />
-    </SafeAreaProvider>
-  );
-});
+AppRegistry.registerComponent(
+  'transcriptBench',
+  () =>
+    function App() {
+      return (
+        <SafeAreaProvider>
+          <Page />
+        </SafeAreaProvider>
+      );
+    },
+);
 AppRegistry.runApplication('transcriptBench', { rootTag: document.getElementById('root') });
