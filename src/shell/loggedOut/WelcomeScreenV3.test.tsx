@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { productAnalyticsControls } from '@/platform/productAnalytics';
 import { device } from '@/platform/device';
-import { firstVisiblePage } from './WelcomeScreenV3';
+import { COUNTRY_LIST_DELAY_MS, firstVisiblePage } from './WelcomeScreenV3';
 import { renderWayIn, requestsTo } from './wayIn.testkit';
 
 const WIDTH = device.getWindowSize().width;
@@ -43,12 +43,18 @@ describe('firstVisiblePage', () => {
 });
 
 describe('WelcomeScreenV3', () => {
-  it('shows the first page, reports it at once and loads the country list early', async () => {
-    vi.useRealTimers();
-    const { sent } = renderWayIn();
+  it('shows the first page, reports it at once and loads the country list soon after', async () => {
+    const { sent, store } = renderWayIn();
+    const countryQueries = () =>
+      Object.keys(store.getState().apiV3.queries).filter((key) => key.startsWith('getCountries'));
     expect(screen.getByRole('heading', { name: 'Life Quality Index' })).toBeInTheDocument();
     expect(screen.getByText(/Unlocking all 9 dimensions/)).toBeInTheDocument();
     expect(viewedScreens()).toEqual([1]);
+    act(() => vi.advanceTimersByTime(COUNTRY_LIST_DELAY_MS - 1));
+    expect(countryQueries()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(countryQueries()).toHaveLength(1);
+    vi.useRealTimers();
     await waitFor(() => expect(requestsTo(sent, '/countries')).toHaveLength(1));
     expect(requestsTo(sent, '/countries')[0]?.url.searchParams.get('filter')).toBe('false');
     expect(screen.queryByTestId('header.logo')).toBeNull();

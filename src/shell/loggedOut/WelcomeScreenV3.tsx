@@ -32,6 +32,8 @@ const PAGE_COUNT = 4;
 const LAST_PAGE = PAGE_COUNT - 1;
 // Each page is as wide as the window was when the app started.
 const PAGE_WIDTH = device.getWindowSize().width;
+/** The carousel asks for the country list this long after it first shows. */
+export const COUNTRY_LIST_DELAY_MS = 1500;
 /** A page counts as visible when at least this share of it is on the screen. */
 const VISIBLE_SHARE = 0.9;
 
@@ -144,8 +146,14 @@ export function WelcomeScreenV3() {
   const { navigation } = useAppNavigation(Routes.WELCOME);
   const { translations } = useLanguage();
   const insets = useSafeAreaInsets();
-  // Loads the list early for the country steps of account creation.
-  useGetCountriesQuery(false);
+  // Loads the list early for the country steps of account creation, once the first page has
+  // had the time to draw: the request brings the network layer's script along.
+  const [listWanted, setListWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setListWanted(true), COUNTRY_LIST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useGetCountriesQuery(false, { skip: !listWanted });
 
   const [pages] = useState<Page[]>(() => [
     { index: 0, title: translations.lifeQualityIndex, content: translations.unlockingAll9 },
