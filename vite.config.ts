@@ -248,6 +248,9 @@ function startChunks(bundle: OutputBundle) {
 
 // The largest thing a signed-out start paints: the welcome carousel's first picture.
 const WELCOME_PICTURE = 'src/assets/images/welcome_lqi.svg';
+// The Latin faces the first screens draw their texts in (an Arabic start draws its texts in the
+// system's face instead).
+const START_FONTS = ['400', '500', '600'].map((weight) => `/inter-latin-${weight}-normal.woff2`);
 
 // The page itself asks for the scripts of the start it will most likely take (signed in when the
 // identity library kept a user), so they download beside the entry instead of after it has run;
@@ -263,10 +266,19 @@ export const startPreloads: Plugin = {
         item.type === 'asset' && item.originalFileNames.some((n) => n.endsWith(WELCOME_PICTURE)),
     );
     if (!picture) throw new Error(`${WELCOME_PICTURE} is not in the build: update WELCOME_PICTURE`);
+    const fonts = START_FONTS.map((name) => {
+      const font = Object.values(context.bundle ?? {}).find(
+        (item) => item.type === 'asset' && item.originalFileNames.some((n) => n.endsWith(name)),
+      );
+      if (!font) throw new Error(`${name} is not in the build: update START_FONTS`);
+      return `/${font.fileName}`;
+    });
     const files = (added: Chunk[]) => JSON.stringify(added.map((chunk) => `/${chunk.fileName}`));
     const link =
-      "function(rel,href){var l=document.createElement('link');l.rel=rel;l.href=href;if(rel==='modulepreload')l.crossOrigin='';else{l.as='image';l.fetchPriority='high'}document.head.appendChild(l)}";
-    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}var link=${link};(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){link('modulepreload',href)});if(!kept)link('preload','/${picture.fileName}')})()`;
+      "function(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(as!=='image')l.crossOrigin='';if(as==='font')l.type='font/woff2';if(as==='image')l.fetchPriority='high';document.head.appendChild(l)}";
+    const arabic =
+      "/^ar(-|$)/i.test((navigator.languages&&navigator.languages[0])||navigator.language||'')";
+    const script = `(function(){var kept=false;try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i)||'';if(k.indexOf('CognitoIdentityServiceProvider.')===0&&k.slice(-13)==='.LastAuthUser'){kept=true;break}}}catch(e){}var link=${link};(kept?${files(signedIn)}:${files(signedOut)}).forEach(function(href){link('modulepreload',href)});if(!kept)link('preload','/${picture.fileName}','image');if(!${arabic})requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(fonts)}.forEach(function(href){link('preload',href,'font')})})})})()`;
     return [{ tag: 'script', children: script, injectTo: 'head' }];
   },
 };
