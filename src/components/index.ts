@@ -5,6 +5,7 @@ export { SignUpInput, signUpInputColors, type SignUpInputProps } from './SignUpI
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { fieldLook } from './fieldLook';
 export { Skeleton } from './Skeleton';
+export { PictureHeaderBox, type PictureHeaderBoxProps } from './PictureHeaderBox';
 export { Spacer } from './Spacer';
 export { useModalFocus } from './modalFocus';
 export { mirroredInRTL } from './mirrored';

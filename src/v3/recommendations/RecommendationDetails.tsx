@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { images } from '@/assets/images';
-import { palette, recommendationStyles } from '@/design';
+import { PictureHeaderBox } from '@/components';
+import { palette } from '@/design';
 import { logMLScreen } from '@/services/analytics';
 import { useAppNavigation } from '@/shell/navigation';
 import { Routes } from '@/shell/routes';
@@ -52,12 +52,7 @@ export function RecommendationDetails() {
 
   return (
     <View style={styles.screen} testID="recommendationDetails">
-      <Animated.View style={[recommendationStyles.shadowContainer, styles.block, { height }]}>
-        <Animated.Image
-          source={images.v3.calendarHeaderImage}
-          resizeMode="cover"
-          style={[styles.blockPicture, { height }]}
-        />
+      <PictureHeaderBox height={height}>
         <View onLayout={onHeaderLayout} testID="recommendationDetails.header">
           {detail.isAudio ? (
             <MeditationTopView
@@ -81,7 +76,7 @@ export function RecommendationDetails() {
             />
           )}
         </View>
-      </Animated.View>
+      </PictureHeaderBox>
       <View style={styles.body}>
         <ActivityContent item={detail} />
       </View>
@@ -91,16 +86,5 @@ export function RecommendationDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.field },
-  // The shared shadow style grows with flex; here the block takes its animated height.
-  block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', overflow: 'hidden' },
-  blockPicture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    width: '100%',
-    borderBottomLeftRadius: 36,
-    borderBottomRightRadius: 36,
-  },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { images } from '@/assets/images';
-import { palette, recommendationStyles } from '@/design';
+import { PictureHeaderBox } from '@/components';
+import { palette } from '@/design';
 import { ProfileTopView } from '@/insights';
 import { CalendarTopView } from '@/v3/calendar';
 import { MeditationTopView, RecommendationTopView } from '@/v3/recommendations';
@@ -84,25 +84,6 @@ export const ProfileLayer = memo(function ProfileLayer({
   );
 });
 
-function ShadowBox({
-  height,
-  children,
-}: {
-  height: Animated.AnimatedInterpolation<number> | Animated.Value;
-  children: React.ReactNode;
-}) {
-  return (
-    <Animated.View style={[recommendationStyles.shadowContainer, styles.box, { height }]}>
-      <Animated.Image
-        source={images.v3.calendarHeaderImage}
-        resizeMode="cover"
-        style={[styles.boxPicture, { height }]}
-      />
-      {children}
-    </Animated.View>
-  );
-}
-
 export const CalendarLayer = memo(function CalendarLayer({
   active,
   drawn,
@@ -127,11 +108,11 @@ export const CalendarLayer = memo(function CalendarLayer({
       {...order.hidden}
       testID="checkIn.layer.calendar"
     >
-      <ShadowBox height={height}>
+      <PictureHeaderBox height={height} style={styles.box}>
         <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
           <View onLayout={onHeaderLayout}>{drawn ? <CalendarTopView /> : null}</View>
         </Animated.View>
-      </ShadowBox>
+      </PictureHeaderBox>
     </Animated.View>
   );
 });
@@ -166,7 +147,7 @@ export const ActivityLayer = memo(function ActivityLayer({
       {...order.hidden}
       testID="checkIn.layer.activity"
     >
-      <ShadowBox height={height}>
+      <PictureHeaderBox height={height} style={styles.box}>
         <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
           <View onLayout={onHeaderLayout}>
             {!drawn ? null : isRecommendationAudio ? (
@@ -186,28 +167,12 @@ export const ActivityLayer = memo(function ActivityLayer({
             )}
           </View>
         </Animated.View>
-      </ShadowBox>
+      </PictureHeaderBox>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  // The shared shadow style grows with flex; here the box takes the animated height it is given.
-  box: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    overflow: 'hidden',
-    backgroundColor: palette.ink,
-  },
-  boxPicture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    width: '100%',
-    borderBottomLeftRadius: 36,
-    borderBottomRightRadius: 36,
-  },
+  box: { backgroundColor: palette.ink },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
