@@ -78,6 +78,11 @@ describe('recommendation service stand-in', () => {
     const picture = await fetch(`${assetsBase}/uploads/lqi/lqi-sleep.svg`);
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
+    // A backdrop sits behind a header's texts: it carries no letter of its own.
+    const backdrop = await (
+      await fetch(`${assetsBase}/uploads/recommendations_v3/take-a-15-minute-walk-v2.svg`)
+    ).text();
+    expect([backdrop.includes('<svg'), backdrop.includes('<text')]).toEqual([true, false]);
     const audio = await fetch(`${assetsBase}/uploads/meditations/as_deep_sleep-1.mp3`);
     expect(audio.headers.get('Content-Type')).toBe('audio/wav');
     expect(new TextDecoder().decode((await audio.arrayBuffer()).slice(0, 4))).toBe('RIFF');

@@ -63,6 +63,21 @@ export function placeholderPicture(label: string, hue: number) {
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
+/**
+ * A backdrop of the content host (an activity's or a series' second picture, drawn behind its
+ * header and tile texts): soft shapes on the picture's colour, with no letter to clash with them.
+ */
+export function placeholderArtwork(hue: number) {
+  const base = hue % 360;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="260" viewBox="0 0 390 260" preserveAspectRatio="xMidYMid slice">` +
+    `<rect width="390" height="260" fill="hsl(${base},55%,62%)"/>` +
+    `<circle cx="330" cy="60" r="110" fill="hsl(${base},50%,56%)"/>` +
+    `<circle cx="40" cy="230" r="80" fill="hsl(${base},45%,58%)"/>` +
+    `<circle cx="250" cy="220" r="36" fill="hsl(${base},45%,52%)" fill-opacity="0.7"/></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 /** An icon of the content host: a letter in a ring on a clear ground, so a tint colours only the glyph. */
 export function placeholderIcon(label: string) {
   const letter = initialOf(label);

@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { assetsBase } from '../bases';
-import { hueOf, placeholderIcon, placeholderPicture } from './serviceAccess';
+import { hueOf, placeholderArtwork, placeholderIcon, placeholderPicture } from './serviceAccess';
 
 const AUDIO = /\.(mp3|m4a|aac|wav)$/i;
+// Second pictures, drawn behind a header's or a tile's texts.
+const BACKDROPS = /\/uploads\/(recommendations_v3|meditations\/images_v2)\//;
 
 /** A lesson's recording: long enough to skip about in, a soft tone that swells and fades. */
 const LESSON_SECONDS = 40;
@@ -73,6 +75,9 @@ export const uploadHandlers = [
     } catch {
       // A malformed escape still gets a picture, named as it came.
     }
-    return path.includes('/icons/') ? placeholderIcon(name) : placeholderPicture(name, hueOf(name));
+    if (path.includes('/icons/')) return placeholderIcon(name);
+    return BACKDROPS.test(path)
+      ? placeholderArtwork(hueOf(name))
+      : placeholderPicture(name, hueOf(name));
   }),
 ];
