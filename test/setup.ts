@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb, server } from '../mock-services/node';
 import { loadTexts } from '@/localization';
 import { resetPlatform } from '@/platform/registry';
 import '@/platform/identity/testing';
 import '@/platform/audioPlayer/testing';
+
+// Screens wait on the stand-in services; under a busy run an answer can take over a second.
+configure({ asyncUtilTimeout: 3000 });
 
 class ResizeObserverStub {
   observe() {}

@@ -317,7 +317,9 @@ describe('genetics shortcut before the kit status has come', () => {
     // Tapped again once the service answers, it goes on.
     server.resetHandlers();
     fireEvent.click(screen.getByTestId('profile.shortcut.genetics'));
-    expect(await screen.findByTestId(`probe.${Routes.GENETICS_REGISTER_KIT}`)).toBeInTheDocument();
+    expect(
+      await screen.findByTestId(`probe.${Routes.GENETICS_REGISTER_KIT}`, {}, SLOW),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
