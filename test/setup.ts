@@ -7,8 +7,9 @@ import { resetPlatform } from '@/platform/registry';
 import '@/platform/identity/testing';
 import '@/platform/audioPlayer/testing';
 
-// Screens wait on the stand-in services; under a busy run an answer can take over a second.
-configure({ asyncUtilTimeout: 3000 });
+// Screens wait on the stand-in services; under a busy run (eight test files at once) a few
+// answers in a row can take seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe() {}
