@@ -8,7 +8,7 @@ import { replyFromOther } from './handlers/friends';
 import { handlers } from './handlers';
 import { installAccountCreator } from './accountHook';
 import { createIdentityUser, startIdentityStandIn, type IdentityStandIn } from './identity';
-import { serveStatic } from './staticFiles';
+import { precompress, serveStatic } from './staticFiles';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => {
@@ -130,6 +130,7 @@ async function main() {
       process.exit(1);
     });
   }
+  if (staticDir) await precompress(staticDir);
   server.listen(port, '127.0.0.1', () => {
     console.log(`[stand-in] services on http://127.0.0.1:${port}`);
     if (identity) console.log(`[stand-in] identity on ${identity.endpoint}`);

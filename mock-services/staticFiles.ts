@@ -1,9 +1,11 @@
 // Serves a built app the way a production host would: compressed, with hashed files cached for
 // good and the page itself checked again on every visit.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,22 +54,51 @@ export function chooseEncoding(accept: string | undefined): Encoding | undefined
 type Compressed = { mtimeMs: number; body: Buffer };
 const compressedCache = new Map<string, Compressed>();
 
+const brotliOptions = (raw: Buffer) => ({
+  params: {
+    [constants.BROTLI_PARAM_QUALITY]: 9,
+    [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+  },
+});
+
 function compressed(file: string, mtimeMs: number, encoding: Encoding): Buffer {
   const key = `${encoding}:${file}`;
   const hit = compressedCache.get(key);
   if (hit && hit.mtimeMs === mtimeMs) return hit.body;
   const raw = readFileSync(file);
   const body =
-    encoding === 'br'
-      ? brotliCompressSync(raw, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: 9,
-            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-          },
-        })
-      : gzipSync(raw, { level: 9 });
+    encoding === 'br' ? brotliCompressSync(raw, brotliOptions(raw)) : gzipSync(raw, { level: 9 });
   compressedCache.set(key, { mtimeMs, body });
   return body;
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Compresses the files a page loads ahead of the first request, as a host that keeps them
+ * compressed would: compressing a script while the browser waits for it would hold back the
+ * page (source maps are left to be compressed when asked for).
+ */
+export async function precompress(root: string): Promise<void> {
+  const files = (readdirSync(root, { recursive: true }) as string[])
+    .map((name) => path.join(root, name))
+    .filter((file) => {
+      const ext = path.extname(file);
+      return COMPRESSIBLE.has(ext) && ext !== '.map' && statSync(file).isFile();
+    });
+  await Promise.all(
+    files.map(async (file) => {
+      const { mtimeMs } = statSync(file);
+      const raw = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotliAsync(raw, brotliOptions(raw)),
+        gzipAsync(raw, { level: 9 }),
+      ]);
+      compressedCache.set(`br:${file}`, { mtimeMs, body: br });
+      compressedCache.set(`gzip:${file}`, { mtimeMs, body: gz });
+    }),
+  );
 }
 
 /** The file under `root` that a request path names, or undefined when it leads outside. */

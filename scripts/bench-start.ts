@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { signIn } from '../e2e/app-helpers.ts';
-import { serveStatic } from '../mock-services/staticFiles.ts';
+import { precompress, serveStatic } from '../mock-services/staticFiles.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../playwright.config.ts';
 import { sharedConfig } from '../vite.config.ts';
 
@@ -68,7 +68,8 @@ async function buildAll(): Promise<void> {
   }
 }
 
-function serveFolder(folder: string, port: number): Promise<Server> {
+async function serveFolder(folder: string, port: number): Promise<Server> {
+  await precompress(folder);
   const server = createServer((req, res) => {
     if (!serveStatic(folder, req, res)) res.writeHead(404).end();
   });
