@@ -232,10 +232,10 @@ function startChunks(bundle: OutputBundle) {
   const added = (modules: readonly string[]) => {
     const found = new Set<Chunk>();
     for (const source of modules) {
-      withImports(
-        chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${source}`)),
-        found,
-      );
+      const id = fileURLToPath(new URL(source, import.meta.url));
+      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+      if (!chunk) throw new Error(`${source} is not in the build: update scripts/startScripts.mjs`);
+      withImports(chunk, found);
     }
     return [...found].filter((chunk) => !entry.has(chunk));
   };

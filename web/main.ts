@@ -6,7 +6,6 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import { AppRegistry } from 'react-native';
 import { installFontFaces } from '@/design/fontFaces';
-import { APP_NAME } from '../index.ts';
 
 installFontFaces();
 
@@ -30,5 +29,12 @@ if (devTools && window.location.hash === '#gallery') {
   // Loaded on demand, so the gallery stays out of the first page's script.
   void import('@/design/gallery/run').then(({ runGallery }) => runGallery(rootTag));
 } else {
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The app's own modules run in a task of their own, after react-native-web's: the browser may
+  // paint and answer input in between instead of waiting for one long script.
+  const nextTask = <T>(load: () => Promise<T>) =>
+    new Promise<T>((resolve, reject) => setTimeout(() => load().then(resolve, reject)));
+  void nextTask(() => import('@/services/errorReporting'))
+    .then(() => nextTask(() => import('@/shell/store')))
+    .then(() => nextTask(() => import('../index.ts')))
+    .then(({ APP_NAME }) => AppRegistry.runApplication(APP_NAME, { rootTag }));
 }

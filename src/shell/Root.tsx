@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder, DEEP_LINK_PREFIX } from '@/configuration';
 import { colors, palette } from '@/design';
@@ -45,6 +45,13 @@ export function Root() {
   // While it restores the session, only the navigator a kept sign-in most likely leads to loads.
   const signedIn = isLoggedIn || (appLoading && hasStoredSignIn());
   const Navigator = useLoaded(signedIn ? signedInNavigator : signedOutNavigator);
+  // The way in is drawn as a transition: React yields to the browser while it builds the
+  // carousel, and the splash stays until it is done. The tabs are drawn at once, since the
+  // answers that arrive meanwhile would start a transition over.
+  const drawnLoading = useDeferredValue(appLoading);
+  const drawnNavigator = useDeferredValue(Navigator);
+  const splash = signedIn ? appLoading : drawnLoading;
+  const Shown = signedIn || drawnNavigator === Navigator ? Navigator : undefined;
 
   return (
     <NavigationContainer
@@ -53,7 +60,7 @@ export function Root() {
       direction={device.isRTL() ? 'rtl' : 'ltr'}
     >
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      {appLoading ? <RootSplash /> : Navigator ? <Navigator /> : <SplashLook />}
+      {splash ? <RootSplash /> : Shown ? <Shown /> : <SplashLook />}
     </NavigationContainer>
   );
 }

@@ -53,8 +53,8 @@ describe('WelcomeScreenV3', () => {
     act(() => vi.advanceTimersByTime(COUNTRY_LIST_DELAY_MS - 1));
     expect(countryQueries()).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
-    expect(countryQueries()).toHaveLength(1);
     vi.useRealTimers();
+    await waitFor(() => expect(countryQueries()).toHaveLength(1));
     await waitFor(() => expect(requestsTo(sent, '/countries')).toHaveLength(1));
     expect(requestsTo(sent, '/countries')[0]?.url.searchParams.get('filter')).toBe('false');
     expect(screen.queryByTestId('header.logo')).toBeNull();

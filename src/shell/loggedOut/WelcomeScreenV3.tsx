@@ -23,8 +23,8 @@ import {
 import { useLanguage } from '@/localization';
 import { device } from '@/platform/device';
 import { sendEvent } from '@/services/analytics';
-import { useGetCountriesQuery } from '@/services/api';
 import { useAppNavigation } from '@/shell/navigation';
+import { useAppDispatch } from '@/state';
 import { Routes, type LoggedOutStackParamList } from '@/shell/routes';
 import { pagerOffset } from '@/shell/tutorial/pagerOffset';
 
@@ -148,12 +148,22 @@ export function WelcomeScreenV3() {
   const insets = useSafeAreaInsets();
   // Loads the list early for the country steps of account creation, once the first page has
   // had the time to draw: the request brings the network layer's script along.
-  const [listWanted, setListWanted] = useState(false);
+  // The endpoint loads with it, so the carousel's own script stays small.
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    const timer = setTimeout(() => setListWanted(true), COUNTRY_LIST_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  useGetCountriesQuery(false, { skip: !listWanted });
+    let live = true;
+    let list: { unsubscribe(): void } | undefined;
+    const timer = setTimeout(() => {
+      void import('@/services/api/endpoints/profile').then(({ profileAPI }) => {
+        if (live) list = dispatch(profileAPI.endpoints.getCountries.initiate(false));
+      });
+    }, COUNTRY_LIST_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      list?.unsubscribe();
+    };
+  }, [dispatch]);
 
   const [pages] = useState<Page[]>(() => [
     { index: 0, title: translations.lifeQualityIndex, content: translations.unlockingAll9 },
