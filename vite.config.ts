@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import { build, defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { dropTestData } from './scripts/buildEnv.ts';
 import { LATIN } from './src/design/fontRanges.ts';
 import { en } from './src/localization/tables/en.ts';
@@ -212,8 +212,111 @@ export const valueModules: Plugin = {
 
 dropTestData(process.env);
 
+const sourcePath = (source: string) => fileURLToPath(new URL(source, import.meta.url));
+
+// The modules the entry runs one after another, each in a task of its own (web/main.ts).
+const START_STEPS = [
+  ['errorReporting', 'src/services/errorReporting.ts'],
+  ['store', 'src/shell/store/index.ts'],
+  ['app', 'index.ts'],
+] as const;
+
 type OutputBundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
+
+/**
+ * Names the file each module of the start pages goes to, from a bundle split as usual: one for
+ * the entry, one for each step the entry runs, one for what both starts load (the navigators),
+ * one for each start's own modules, and one for what the tabs share with the screens the way in
+ * opens later, so that signing up never loads the tabs' file.
+ */
+function planStartFiles(bundle: OutputBundle): Map<string, string> {
+  const { entry, steps, signedIn, signedOut } = startChunks(bundle);
+  const plan = new Map<string, string>();
+  const assign = (name: string, chunks: Iterable<Chunk>) => {
+    for (const chunk of chunks)
+      for (const id of chunk.moduleIds) if (!plan.has(id)) plan.set(id, name);
+  };
+  const byFile = new Map(Object.values(bundle).map((item) => [item.fileName, item]));
+  const chunksOf = (files: readonly string[]) =>
+    files.flatMap((file) => {
+      const chunk = byFile.get(file);
+      return chunk?.type === 'chunk' ? [chunk] : [];
+    });
+  const tabsOnly = new Set(signedIn.filter((chunk) => !signedOut.includes(chunk)));
+  const sharedWithTabs = new Set<Chunk>();
+  const share = (chunk: Chunk) => {
+    if (sharedWithTabs.has(chunk)) return;
+    sharedWithTabs.add(chunk);
+    chunksOf(chunk.imports).forEach(share);
+  };
+  // Everything the way in may load, short of the tabs themselves.
+  const reached = new Set<Chunk>();
+  const reach = (chunk: Chunk) => {
+    if (reached.has(chunk) || tabsOnly.has(chunk)) return;
+    reached.add(chunk);
+    chunksOf(chunk.imports)
+      .filter((next) => tabsOnly.has(next))
+      .forEach(share);
+    chunksOf([...chunk.imports, ...chunk.dynamicImports]).forEach(reach);
+  };
+  signedOut.forEach(reach);
+
+  assign('entry', entry);
+  for (const [name, chunks] of steps) assign(name, chunks);
+  assign(
+    'navigation',
+    signedOut.filter((chunk) => signedIn.includes(chunk)),
+  );
+  assign('tabsShared', sharedWithTabs);
+  assign('wayIn', signedOut);
+  assign('tabs', signedIn);
+  return plan;
+}
+
+const startFileOf = new Map<string, string>();
+const PLANNING = 'MORVELA_PLANNING_START_FILES';
+
+/**
+ * Gathers each start's scripts into a few files instead of many small shared ones: over HTTP/1.1
+ * a browser fetches six files at a time from a host, so each further file of a start costs a
+ * round trip. A first pass bundles as usual and shows what each start really loads (after tree
+ * shaking, which the module graph alone does not tell); the build then groups it.
+ */
+export const startFiles: Plugin = {
+  name: 'morvela:start-files',
+  apply: 'build',
+  async config(config, { mode }) {
+    if (process.env[PLANNING]) return;
+    process.env[PLANNING] = 'true';
+    try {
+      const result = await build({
+        root: config.root,
+        configFile: sourcePath('vite.config.ts'),
+        mode,
+        logLevel: 'silent',
+        build: { write: false, sourcemap: false },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]).flatMap((output) =>
+        'output' in output ? output.output : [],
+      );
+      const bundle: OutputBundle = Object.fromEntries(outputs.map((item) => [item.fileName, item]));
+      startFileOf.clear();
+      planStartFiles(bundle).forEach((name, id) => startFileOf.set(id, name));
+    } finally {
+      delete process.env[PLANNING];
+    }
+  },
+};
+
+const startFileGroups = [
+  'entry',
+  ...START_STEPS.map(([name]) => name),
+  'navigation',
+  'tabsShared',
+  'wayIn',
+  'tabs',
+].map((name) => ({ name, test: (id: string) => startFileOf.get(id) === name }));
 
 /** The chunks the start page loads: the entry with its imports, and what each start adds. */
 function startChunks(bundle: OutputBundle) {
@@ -232,15 +335,22 @@ function startChunks(bundle: OutputBundle) {
   const added = (modules: readonly string[]) => {
     const found = new Set<Chunk>();
     for (const source of modules) {
-      const id = fileURLToPath(new URL(source, import.meta.url));
-      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+      const id = sourcePath(source);
+      const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
       if (!chunk) throw new Error(`${source} is not in the build: update scripts/startScripts.mjs`);
       withImports(chunk, found);
     }
     return [...found].filter((chunk) => !entry.has(chunk));
   };
+  const before = new Set<Chunk>();
+  const steps = START_STEPS.map(([name, source]) => {
+    const chunks = added([source]).filter((chunk) => !before.has(chunk));
+    chunks.forEach((chunk) => before.add(chunk));
+    return [name, chunks] as const;
+  });
   return {
     entry: [...entry],
+    steps,
     signedIn: added(STARTS['signed in']),
     signedOut: added(STARTS['signed out']),
   };
@@ -297,6 +407,9 @@ const ON_DEMAND = [
   'zod',
 ];
 
+/** Where the build lists the files of each start page, beside the bundler's manifest. */
+const START_FILES = '.vite/starts.json';
+
 /** What a start page may load before its first screen, in kB of gzip JavaScript. */
 const FIRST_PAGE_LIMIT_KB = 350;
 
@@ -309,6 +422,17 @@ export const startGuard: Plugin = {
   apply: 'build',
   generateBundle(_options, bundle) {
     const { entry, signedIn, signedOut } = startChunks(bundle);
+    // The size report reads each start's files from here.
+    const files = (chunks: Chunk[]) => chunks.map((chunk) => chunk.fileName);
+    this.emitFile({
+      type: 'asset',
+      fileName: START_FILES,
+      source: JSON.stringify({
+        entry: files(entry),
+        'signed out': files(signedOut),
+        'signed in': files(signedIn),
+      }),
+    });
     const check = (chunks: Chunk[], start: string, libraries: string[]) => {
       for (const chunk of chunks) {
         for (const id of Object.keys(chunk.modules)) {
@@ -431,6 +555,7 @@ export default defineConfig({
     react(),
     pageSplash,
     pageStyles,
+    startFiles,
     startPreloads,
     startGuard,
   ],
@@ -439,5 +564,15 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(process.env.MORVELA_APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', sourcemap: true, manifest: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    manifest: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: startFileGroups },
+      },
+    },
+  },
 });

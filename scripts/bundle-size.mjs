@@ -1,27 +1,14 @@
 // Prints the gzip size of every script the start page loads: the entry with its static imports,
 // then the navigator that the start leads to (with what it needs before it shows), for each way
-// the app can start. The figures are the bundler's manifest, so a renamed module fails loudly.
+// the app can start. The lists are the build's own (`.vite/starts.json`, written by the start
+// guard in vite.config.ts), so a renamed module fails the build loudly.
 //   node scripts/bundle-size.mjs [dist]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { STARTS } from './startScripts.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
-const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry)?.[0];
-if (!entry) throw new Error('The manifest names no entry');
-
-/** The chunk files a module's chunk needs before it runs: itself and its static imports. */
-function closure(key, files = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk)
-    throw new Error(`${key} is not in the build: update STARTS in scripts/startScripts.mjs`);
-  if (files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const dep of chunk.imports ?? []) closure(dep, files);
-  return files;
-}
+const starts = JSON.parse(readFileSync(path.join(dist, '.vite', 'starts.json'), 'utf8'));
 
 const gzipped = new Map();
 function sizes(files) {
@@ -40,12 +27,11 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const line = (label, { raw, gz, count }) =>
   `${label}: ${kb(raw)} (${kb(gz)} gzip) in ${count} file(s)`;
 
-const first = closure(entry);
+const first = new Set(starts.entry);
 console.log(line('first-page JavaScript, entry', sizes(first)));
 let largest = 0;
-for (const [start, modules] of Object.entries(STARTS)) {
-  const files = new Set(first);
-  for (const key of modules) closure(key, files);
+for (const start of ['signed out', 'signed in']) {
+  const files = new Set([...first, ...starts[start]]);
   const figures = sizes(files);
   largest = Math.max(largest, figures.gz);
   console.log(line(`first-page JavaScript, ${start} start`, figures));
@@ -54,8 +40,7 @@ console.log(`first-page JavaScript (gzip, largest start): ${kb(largest)}`);
 
 // Test-only code (the in-memory identity and its controls) never ships with any start.
 const TEST_ONLY_MARKERS = ['memory-refresh', 'Invalid verification code provided'];
-const everyStart = new Set(first);
-for (const modules of Object.values(STARTS)) for (const key of modules) closure(key, everyStart);
+const everyStart = new Set([...first, ...starts['signed out'], ...starts['signed in']]);
 for (const file of everyStart) {
   const text = readFileSync(path.join(dist, file), 'utf8');
   const found = TEST_ONLY_MARKERS.filter((marker) => text.includes(marker));
