@@ -1,12 +1,4 @@
-import {
-  Children,
-  isValidElement,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -16,14 +8,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { palette } from '@/design';
 import { useLanguage } from '@/localization';
+import { loadable, useLoaded } from '@/shell/loadable';
 
 const BASE = palette.skeleton;
-const HIGHLIGHT = palette.white;
 const SWEEP_MS = 2000;
 const HIGHLIGHT_WIDTH = 140;
+
+// The drawing library comes with the first shimmer, not with the first page: until then the
+// boxes show their base colour alone.
+const highlight = loadable(() => import('./SkeletonHighlight').then((m) => m.SkeletonHighlight));
 
 type ShapeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -77,7 +72,7 @@ function ShimmerBox({
   progress: Animated.Value;
 }) {
   const [width, setWidth] = useState(0);
-  const gradientId = useId().replace(/:/g, '');
+  const Highlight = useLoaded(highlight);
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-HIGHLIGHT_WIDTH, Math.max(width, 1)],
@@ -87,18 +82,11 @@ function ShimmerBox({
       style={[style, styles.box]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]}>
-        <Svg width={HIGHLIGHT_WIDTH} height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={HIGHLIGHT} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={HIGHLIGHT} stopOpacity={1} />
-              <Stop offset="1" stopColor={HIGHLIGHT} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </Animated.View>
+      {Highlight ? (
+        <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]}>
+          <Highlight width={HIGHLIGHT_WIDTH} />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -8,12 +8,11 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { images, moodBackground } from '@/assets/images';
 import { PressableOpacity } from '@/components';
-import { moodPalette } from '@/design';
 import { useLanguage } from '@/localization';
 import { avatarPictureAddress, type MoodAvatar } from '@/services/api';
+import { loadable, useLoaded } from '@/shell/loadable';
 import { Mood, moodMaps, moodNumber } from '../mood';
 import {
   ORIGIN,
@@ -50,21 +49,8 @@ function avatarFor(mood: Mood, avatars: MoodAvatar[]): string | undefined {
   return avatar?.imgurl ? avatarPictureAddress(avatar.imgurl) : undefined;
 }
 
-// Three dashed lines each way, at a quarter, a half and three quarters of the grid.
-const LINES = [25, 50, 75].flatMap((at) => [
-  { key: `v${at}`, x1: `${at}%`, x2: `${at}%`, y1: '0', y2: '100%' },
-  { key: `h${at}`, x1: '0', x2: '100%', y1: `${at}%`, y2: `${at}%` },
-]);
-
-function GridLines() {
-  return (
-    <Svg style={styles.line} width="100%" height="100%" pointerEvents="none" testID="mood.lines">
-      {LINES.map(({ key, ...ends }) => (
-        <Line key={key} {...ends} stroke={moodPalette.line} strokeWidth={1} strokeDasharray="4 4" />
-      ))}
-    </Svg>
-  );
-}
+// The drawing library comes with the mood grid's first showing, ready before the first drag.
+const gridLines = loadable(() => import('./MoodGridLines').then((m) => m.MoodGridLines));
 
 /**
  * The mood grid: a marker with the user's picture, dragged over sixteen moods and let go on
@@ -78,6 +64,7 @@ export function MoodView({
   hideOpenChatButton = false,
 }: MoodViewProps) {
   const { translations } = useLanguage();
+  const GridLines = useLoaded(gridLines);
   const [initialMood] = useState(mood);
   const [dragging, setDragging] = useState(false);
   const [hasMood, setHasMood] = useState(initialMood !== undefined);
@@ -239,7 +226,7 @@ export function MoodView({
           <Image source={{ uri: picture }} style={styles.image} testID="mood.picture" />
         ) : null}
       </Animated.View>
-      {dragging ? <GridLines /> : null}
+      {dragging && GridLines ? <GridLines /> : null}
       <View
         style={LABEL_RIGHT_MOODS.includes(selected) ? styles.topRightText : styles.topLeftText}
         pointerEvents="none"
