@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { BundleIdHolder, DEEP_LINK_PREFIX } from '@/configuration';
 import { colors, palette } from '@/design';
@@ -50,7 +50,12 @@ export function Root() {
   // answers that arrive meanwhile would start a transition over.
   const drawnLoading = useDeferredValue(appLoading);
   const drawnNavigator = useDeferredValue(Navigator);
-  const splash = signedIn ? appLoading : drawnLoading;
+  // A store change is drawn at once, and with it every effect of the new screen (its pictures,
+  // its requests) before the browser may paint. So the end of loading reaches the tabs through
+  // the root's own state instead: drawn in a task of its own, with their effects after the paint.
+  const [tabsLoading, setTabsLoading] = useState(appLoading);
+  useEffect(() => setTabsLoading(appLoading), [appLoading]);
+  const splash = signedIn ? tabsLoading : drawnLoading;
   const Shown = signedIn || drawnNavigator === Navigator ? Navigator : undefined;
 
   return (
