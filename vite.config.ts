@@ -142,6 +142,28 @@ export const stackCardValues: Plugin = {
   },
 };
 
+// The navigators' frame listener reads its element's size in a layout effect, which makes the
+// browser lay out the whole new screen inside React's commit, and then asks a resize observer,
+// whose first report gives the same size once the page is laid out anyway. It keeps the observer.
+const frameSize = /node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+const frameSizeRead = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+
+export const frameSizeFromObserver: Plugin = {
+  name: 'morvela:frame-size-from-observer',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!frameSize.test(id.split('?')[0])) return null;
+    if (!code.includes(frameSizeRead))
+      this.error('The frame listener no longer reads its size as expected');
+    return { code: code.replace(frameSizeRead, ''), map: null };
+  },
+};
+
 // The animated kit offers animated forms of the two virtualised lists, which nothing here uses;
 // naming them makes every script that animates anything carry the list machinery (the welcome
 // carousel among them). The kit is built without them.
@@ -549,6 +571,7 @@ export default defineConfig({
     screensLibraryParts,
     svgSoundImport,
     stackCardValues,
+    frameSizeFromObserver,
     animatedWithoutLists,
     lazyHeaderSearchBar,
     valueModules,
