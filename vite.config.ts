@@ -434,6 +434,8 @@ const START_FILES = '.vite/starts.json';
 
 /** What a start page may load before its first screen, in kB of gzip JavaScript. */
 const FIRST_PAGE_LIMIT_KB = 350;
+/** How many script files a start page may load before its first screen. */
+const FIRST_PAGE_FILES_LIMIT = 10;
 
 /**
  * Fails a build whose start page loads a library that should wait for its first use, or more
@@ -480,6 +482,12 @@ export const startGuard: Plugin = {
         (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
         0,
       );
+      // The planning pass splits as usual, into many files.
+      if (!process.env[PLANNING] && chunks.length > FIRST_PAGE_FILES_LIMIT) {
+        this.error(
+          `The ${start} start page loads ${chunks.length} script files, above ${FIRST_PAGE_FILES_LIMIT}: gather them (startFiles)`,
+        );
+      }
       if (bytes / 1024 > FIRST_PAGE_LIMIT_KB) {
         this.error(
           `The ${start} start page holds ${(bytes / 1024).toFixed(1)} kB of gzip JavaScript, above ${FIRST_PAGE_LIMIT_KB} kB: load more of it on demand`,
@@ -594,6 +602,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
+        // The plan puts every module a start file needs before it in that file or an earlier one.
         codeSplitting: { includeDependenciesRecursively: false, groups: startFileGroups },
       },
     },

@@ -30,7 +30,8 @@ if (devTools && window.location.hash === '#gallery') {
   void import('@/design/gallery/run').then(({ runGallery }) => runGallery(rootTag));
 } else {
   // The app's own modules run in a task of their own, after react-native-web's: the browser may
-  // paint and answer input in between instead of waiting for one long script.
+  // paint and answer input in between instead of waiting for one long script. (The build gives
+  // each of these steps a file of its own: START_STEPS in vite.config.ts.)
   const nextTask = <T>(load: () => Promise<T>) =>
     new Promise<T>((resolve, reject) => setTimeout(() => load().then(resolve, reject)));
   void nextTask(() => import('@/services/errorReporting'))
