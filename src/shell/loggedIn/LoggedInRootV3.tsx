@@ -4,15 +4,7 @@ import { EventProvider } from '@/shell/events';
 import { Routes, type LoggedInStackParamList } from '@/shell/routes';
 import { routeNamesOf } from '@/shell/routes/table';
 import { screenOf } from '@/shell/screenLoaders';
-import { useSyncCalendar } from '@/v3/calendar';
-import { useAPIPriority } from '@/state/share';
-import {
-  useDeepLinkTarget,
-  usePushPermissionAndDevice,
-  usePushTaps,
-  useThirdWaveWork,
-  useWidgetStore,
-} from './backgroundSteps';
+import { loadable, useLoaded } from '@/shell/loadable';
 import { optionsFor, sheetScreenOptions } from './presentations';
 import { signedInRoutes } from './routes';
 
@@ -20,19 +12,18 @@ const Stack = createStackNavigator<LoggedInStackParamList>();
 
 const EMPTY_PARAMS = {};
 
+// The work beside the app loads apart from the first page: its effects wait for the first
+// drawing anyway.
+const signedInWork = loadable(() => import('./SignedInWork').then((m) => m.SignedInWork));
+
 /** Everything the app shows while signed in, with the work that runs beside it. */
 export function LoggedInRootV3() {
   const { translations } = useLanguage();
-  const { priority3Finished } = useAPIPriority();
-  useThirdWaveWork(priority3Finished);
-  usePushTaps();
-  useDeepLinkTarget();
-  usePushPermissionAndDevice();
-  useWidgetStore();
-  useSyncCalendar(true);
+  const Work = useLoaded(signedInWork);
 
   return (
     <EventProvider>
+      {Work ? <Work /> : null}
       <Stack.Navigator initialRouteName={Routes.MAIN} screenOptions={sheetScreenOptions}>
         {routeNamesOf(signedInRoutes).map((name) => (
           <Stack.Screen
