@@ -95,6 +95,33 @@ export const screensLibraryParts: Plugin = {
   },
 };
 
+/**
+ * A build transform of one library file: each `[find, replace]` pair is applied once, and the
+ * build fails (with `broken`) when the file no longer holds what is to be replaced, since the
+ * library changed under the patch.
+ */
+function libraryPatch(
+  name: string,
+  file: RegExp,
+  edits: ReadonlyArray<readonly [find: string | RegExp, replace: string]>,
+  broken: string,
+): Plugin {
+  return {
+    name: `morvela:${name}`,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id.split('?')[0])) return null;
+      const holds = ([find]: (typeof edits)[number]) =>
+        typeof find === 'string' ? code.includes(find) : find.test(code);
+      if (!edits.every(holds)) this.error(broken);
+      return {
+        code: edits.reduce((out, [find, replace]) => out.replace(find, replace), code),
+        map: null,
+      };
+    },
+  };
+}
+
 // The SVG touch helper requires its Android sound module inside the press handler. A CommonJS
 // require of a module that imports react-native makes the bundler keep react-native-web whole, on
 // the first page; a dynamic import keeps the module apart and, as the require did, unevaluated
@@ -103,18 +130,15 @@ const svgTouchHelper = /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTou
 const soundRequire =
   /const soundModule = require\('\.\.\/fabric\/NativeSvgSoundModule'\)\.default;\s*soundModule\.playTouchSound\(\);/;
 
-export const svgSoundImport: Plugin = {
-  name: 'morvela:svg-sound-import',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!svgTouchHelper.test(id.split('?')[0])) return null;
-    if (!soundRequire.test(code))
-      this.error('The SVG touch helper no longer requires its sound module as expected');
-    const lazy =
-      "void import('../fabric/NativeSvgSoundModule').then((m) => m.default.playTouchSound());";
-    return { code: code.replace(soundRequire, lazy), map: null };
-  },
-};
+const soundImport =
+  "void import('../fabric/NativeSvgSoundModule').then((m) => m.default.playTouchSound());";
+
+export const svgSoundImport = libraryPatch(
+  'svg-sound-import',
+  svgTouchHelper,
+  [[soundRequire, soundImport]],
+  'The SVG touch helper no longer requires its sound module as expected',
+);
 
 // On mount the stack's card sets its layout values to what they already hold. On the web an
 // animated value that is set re-renders what it drives, within the commit, which makes the first
@@ -131,16 +155,12 @@ const cardLayoutChanges = `    const setChanged = (value, next) => {
     setChanged(layoutAnim.height, layout.height);
     setChanged(inverted, getInvertedMultiplier(gestureDirection, direction === 'rtl'));`;
 
-export const stackCardValues: Plugin = {
-  name: 'morvela:stack-card-values',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!stackCard.test(id.split('?')[0])) return null;
-    if (!code.includes(cardLayoutSets))
-      this.error('The stack card no longer sets its layout values as expected');
-    return { code: code.replace(cardLayoutSets, cardLayoutChanges), map: null };
-  },
-};
+export const stackCardValues = libraryPatch(
+  'stack-card-values',
+  stackCard,
+  [[cardLayoutSets, cardLayoutChanges]],
+  'The stack card no longer sets its layout values as expected',
+);
 
 // The navigators' frame listener reads its element's size in a layout effect, which makes the
 // browser lay out the whole new screen inside React's commit, and then asks a resize observer,
@@ -153,16 +173,12 @@ const frameSizeRead = `    const rect = elementRef.current.getBoundingClientRect
     });
 `;
 
-export const frameSizeFromObserver: Plugin = {
-  name: 'morvela:frame-size-from-observer',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!frameSize.test(id.split('?')[0])) return null;
-    if (!code.includes(frameSizeRead))
-      this.error('The frame listener no longer reads its size as expected');
-    return { code: code.replace(frameSizeRead, ''), map: null };
-  },
-};
+export const frameSizeFromObserver = libraryPatch(
+  'frame-size-from-observer',
+  frameSize,
+  [[frameSizeRead, '']],
+  'The frame listener no longer reads its size as expected',
+);
 
 // The animated kit offers animated forms of the two virtualised lists, which nothing here uses;
 // naming them makes every script that animates anything carry the list machinery (the welcome
@@ -176,19 +192,12 @@ const animatedListParts = [
   '\tSectionList: AnimatedSectionList_default,\n',
 ];
 
-export const animatedWithoutLists: Plugin = {
-  name: 'morvela:animated-without-lists',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!animatedKit.test(id.split('?')[0])) return null;
-    if (!animatedListParts.every((part) => code.includes(part)))
-      this.error('The animated kit no longer names its lists as expected');
-    return {
-      code: animatedListParts.reduce((out, part) => out.replace(part, ''), code),
-      map: null,
-    };
-  },
-};
+export const animatedWithoutLists = libraryPatch(
+  'animated-without-lists',
+  animatedKit,
+  animatedListParts.map((part) => [part, ''] as const),
+  'The animated kit no longer names its lists as expected',
+);
 
 // The stack's header draws a search bar only for a screen that asks for one, which none here does;
 // the bar loads when it is first drawn, so the header's script goes without it.
@@ -202,16 +211,12 @@ const lazySearchBar = [
   'const HeaderSearchBar = (props) => __h(__Suspense, { fallback: null }, __h(__SearchBar, props));',
 ].join('\n');
 
-export const lazyHeaderSearchBar: Plugin = {
-  name: 'morvela:lazy-header-search-bar',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!stackHeader.test(id.split('?')[0])) return null;
-    if (!code.includes(searchBarImport))
-      this.error('The stack header no longer imports its search bar as expected');
-    return { code: code.replace(searchBarImport, lazySearchBar), map: null };
-  },
-};
+export const lazyHeaderSearchBar = libraryPatch(
+  'lazy-header-search-bar',
+  stackHeader,
+  [[searchBarImport, lazySearchBar]],
+  'The stack header no longer imports its search bar as expected',
+);
 
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
