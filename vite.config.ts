@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -218,6 +220,126 @@ export const lazyHeaderSearchBar = libraryPatch(
   'The stack header no longer imports its search bar as expected',
 );
 
+// In the browser the navigation container takes no links (see `linking` in the root), yet its
+// link handling rides along with it: the path parser and printer, the page-history bridge and the
+// static configuration, about a tenth of the signed-in first page. The navigators' modules take
+// these from web/links.ts instead, which has the container's hook with its links off and throws
+// if anything asks for more.
+const linkModule = fileURLToPath(new URL('./web/links.ts', import.meta.url));
+const navigatorModule = /node_modules\/@react-navigation\/(native|core)\/lib\/module\/[^/]+\.js$/;
+const linkHelpers = new Set([
+  'getStateFromPath',
+  'getPathFromState',
+  'getActionFromState',
+  'validatePathConfig',
+]);
+const coreImport = /import \{([^}]*)\} from '@react-navigation\/core';/;
+const ownImports = [
+  ["import { useLinking } from './useLinking';", 'useLinking'],
+  [
+    'import { createComponentForStaticNavigation } from "./StaticNavigation.js";',
+    'createComponentForStaticNavigation',
+  ],
+] as const;
+
+export const navigatorsWithoutLinks: Plugin = {
+  name: 'morvela:navigators-without-links',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!navigatorModule.test(id.split('?')[0])) return null;
+    const taken: string[] = [];
+    let out = code.replace(coreImport, (whole, names: string) => {
+      const list = names
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean);
+      const kept = list.filter((name) => !linkHelpers.has(name));
+      if (kept.length === list.length) return whole;
+      taken.push(...list.filter((name) => linkHelpers.has(name)));
+      return `import {${kept.join(', ')}} from '@react-navigation/core';`;
+    });
+    for (const [line, name] of ownImports) {
+      if (!out.includes(line)) continue;
+      out = out.replace(line, '');
+      taken.push(name);
+    }
+    if (taken.length === 0) return null;
+    return {
+      code: `import { ${taken.join(', ')} } from ${JSON.stringify(linkModule)};\n${out}`,
+      map: null,
+    };
+  },
+};
+
+// The stack's keyboard helper asks the text field's focus record for the focused field, and with
+// it brings the whole text field onto the first page. It asks the record itself (react-native-web
+// names the call differently, so the helper's own call would fail on the web).
+const keyboardHelper =
+  /node_modules\/@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
+const textFieldImport = "import { Keyboard, Platform, TextInput } from 'react-native';";
+const focusRecordImport = [
+  "import { Keyboard, Platform } from 'react-native';",
+  "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';",
+  'const TextInput = { State: { currentlyFocusedInput: () => TextInputState.currentlyFocusedField() } };',
+].join('\n');
+
+export const keyboardHelperWithoutTextField = libraryPatch(
+  'keyboard-helper-without-text-field',
+  keyboardHelper,
+  [[textFieldImport, focusRecordImport]],
+  "The stack's keyboard helper no longer imports the text field as expected",
+);
+
+// react-native-web compiles every style sheet into CSS rules as its module loads, screens no one
+// has opened among them: most of the scripts' start-up work. A sheet's style is compiled the first
+// time something draws it. The rules' precedence comes from their property's group, not from when
+// they were inserted, so the order of compiling changes nothing drawn.
+const styleSheetModule = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const compiledLookup =
+  'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);';
+const compiledOnFirstDraw =
+  'const compiledStyle = compiledOf(style) ?? (style.$$css === true ? style : null);';
+const eagerCompile = `\t\t\tlet compiledStyles;
+\t\t\tconst rawIndex = key.indexOf("$raw");
+\t\t\tif (rawIndex > -1) {
+\t\t\t\tcompiledStyles = compileAndInsertReset(styleObj, key.slice(0, rawIndex));
+\t\t\t} else {
+\t\t\t\tif (process.env.NODE_ENV !== "production") {
+\t\t\t\t\tvalidate(styleObj);
+\t\t\t\t\tstylesMap[key] = Object.freeze(styleObj);
+\t\t\t\t}
+\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);
+\t\t\t}
+\t\t\tstaticStyleMap.set(styleObj, compiledStyles);`;
+const lazyCompile = `\t\t\tif (process.env.NODE_ENV !== "production" && key.indexOf("$raw") < 0) {
+\t\t\t\tvalidate(styleObj);
+\t\t\t\tstylesMap[key] = Object.freeze(styleObj);
+\t\t\t}
+\t\t\tif (!staticStyleMap.has(stylesMap[key])) uncompiledStyles.set(stylesMap[key], key);`;
+const compileOnDemand = `const uncompiledStyles = new WeakMap();
+function compiledOf(style) {
+\tlet compiled = staticStyleMap.get(style);
+\tconst key = compiled == null ? uncompiledStyles.get(style) : undefined;
+\tif (key == null) return compiled;
+\tconst rawIndex = key.indexOf("$raw");
+\tcompiled = rawIndex > -1 ? compileAndInsertReset(style, key.slice(0, rawIndex)) : compileAndInsertAtomic(style);
+\tstaticStyleMap.set(style, compiled);
+\tuncompiledStyles.delete(style);
+\treturn compiled;
+}
+function createStyleq(isRTL) {`;
+
+export const styleSheetOnFirstDraw = libraryPatch(
+  'style-sheet-on-first-draw',
+  styleSheetModule,
+  [
+    [compiledLookup, compiledOnFirstDraw],
+    [eagerCompile, lazyCompile],
+    ['function createStyleq(isRTL) {', compileOnDemand],
+  ],
+  'The style sheet no longer compiles its styles as expected',
+);
+
 // Most of the app's modules only declare and export values, yet through calls the bundler must
 // assume do more (StyleSheet.create, createSlice, the picture helper). A module with no statement
 // of its own at its top level is marked as such, so what a script does not use of it stays out.
@@ -383,8 +505,41 @@ function startChunks(bundle: OutputBundle) {
   };
 }
 
+// The pictures of the picture folder are served under their own names, from a folder named for
+// all their contents. A script builds a picture's address from its name (`picture` in
+// src/assets/images/picture.ts), instead of carrying a table of every picture's hashed file.
+// While developing and testing, they are the source files themselves.
+const PICTURE_SOURCE = 'src/assets/images';
+const pictureSource = fileURLToPath(new URL(`./${PICTURE_SOURCE}`, import.meta.url));
+const pictureNames = readdirSync(pictureSource)
+  .filter((name) => name.endsWith('.svg'))
+  .sort();
+const pictureFolderName = (() => {
+  const hash = createHash('sha256');
+  for (const name of pictureNames)
+    hash.update(name).update(readFileSync(`${pictureSource}/${name}`));
+  return `assets/pictures-${hash.digest('hex').slice(0, 10)}`;
+})();
+export const SOURCE_PICTURE_FOLDER = `/${PICTURE_SOURCE}`;
+
+export const pictureFolder: Plugin = {
+  name: 'morvela:picture-folder',
+  apply: 'build',
+  config: () => ({ define: { __PICTURE_FOLDER__: JSON.stringify(`/${pictureFolderName}`) } }),
+  generateBundle() {
+    for (const name of pictureNames) {
+      this.emitFile({
+        type: 'asset',
+        fileName: `${pictureFolderName}/${name}`,
+        originalFileName: `${PICTURE_SOURCE}/${name}`,
+        source: readFileSync(`${pictureSource}/${name}`),
+      });
+    }
+  },
+};
+
 // The largest thing a signed-out start paints: the welcome carousel's first picture.
-const WELCOME_PICTURE = 'src/assets/images/welcome_lqi.svg';
+const WELCOME_PICTURE = `${PICTURE_SOURCE}/welcome_lqi.svg`;
 // The Latin faces the first screens draw their texts in (an Arabic start draws its texts in the
 // system's face instead).
 const START_FONTS = ['400', '500', '600'].map((weight) => `/inter-latin-${weight}-normal.woff2`);
@@ -572,6 +727,7 @@ export const sharedConfig = {
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __PICTURE_FOLDER__: JSON.stringify(SOURCE_PICTURE_FOLDER),
   },
   envPrefix: ['MORVELA_'],
 };
@@ -587,6 +743,9 @@ export default defineConfig({
     frameSizeFromObserver,
     animatedWithoutLists,
     lazyHeaderSearchBar,
+    styleSheetOnFirstDraw,
+    navigatorsWithoutLinks,
+    keyboardHelperWithoutTextField,
     valueModules,
     react(),
     pageSplash,
@@ -594,6 +753,7 @@ export default defineConfig({
     startFiles,
     startPreloads,
     startGuard,
+    pictureFolder,
   ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, sliderComponent] },

@@ -51,6 +51,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'assets', 'index-Ab12Cd34.js'), script);
   writeFileSync(path.join(root, 'assets', 'logo-Zz98Yy76.png'), Buffer.from([137, 80, 78, 71]));
   writeFileSync(path.join(root, 'favicon.svg'), '<svg/>');
+  mkdirSync(path.join(root, 'assets', 'pictures-0a1b2c3d4e'));
+  writeFileSync(path.join(root, 'assets', 'pictures-0a1b2c3d4e', 'ic_close.svg'), '<svg/>');
   server = createServer((req, res) => {
     if (!serveStatic(root, req, res)) res.writeHead(404).end();
   });
@@ -84,6 +86,7 @@ describe('serving the built app', () => {
   it.each([
     ['/assets/index-Ab12Cd34.js', IMMUTABLE, undefined],
     ['/assets/logo-Zz98Yy76.png', IMMUTABLE, undefined],
+    ['/assets/pictures-0a1b2c3d4e/ic_close.svg', IMMUTABLE, 'gzip'],
     ['/favicon.svg', REVALIDATE, 'gzip'],
     ['/', REVALIDATE, 'gzip'],
     ['/reset-password?code=1', REVALIDATE, 'gzip'],

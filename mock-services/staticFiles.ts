@@ -28,8 +28,9 @@ const MIME: Record<string, string> = {
 // Pictures, fonts and media are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
 
-// The bundler names what it emits `<name>-<hash>.<ext>`: a changed file gets a new name.
-const HASHED = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+// The bundler names what it emits `<name>-<hash>.<ext>`, or puts it in a folder `<name>-<hash>`
+// (the pictures): a changed file gets a new address.
+const HASHED = /-[A-Za-z0-9_-]{8,}(\.[a-z0-9]+|\/[^/]+)$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -133,7 +134,9 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const { mtimeMs, size } = statSync(file);
   const headers: Record<string, string | number> = {
     'Content-Type': MIME[ext] ?? 'application/octet-stream',
-    'Cache-Control': HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE,
+    'Cache-Control': HASHED.test(path.relative(root, file).split(path.sep).slice(-2).join('/'))
+      ? IMMUTABLE
+      : REVALIDATE,
   };
   const encoding = COMPRESSIBLE.has(ext)
     ? chooseEncoding(req.headers['accept-encoding'])

@@ -114,3 +114,6 @@ interface ImportMeta {
 }
 
 declare const __DEV__: boolean;
+
+/** Where the files of the picture folder are served, each under its own name. */
+declare const __PICTURE_FOLDER__: string;

@@ -4,15 +4,9 @@
  */
 export type Picture = Readonly<{ uri: string; width: number; height: number }>;
 
-// Every picture stays a file of its own (never inlined into the script), so the first page
-// loads none of them until a screen shows it.
-const files = import.meta.glob<string>('./*.svg', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
-
 /** The picture file `name` (without extension) of this folder, drawn at `width` x `height`. */
 export function picture(name: string, width: number, height: number = width): Picture {
-  return { uri: files[`./${name}.svg`] ?? '', width, height };
+  // Every picture stays a file of its own (never inlined into the script), served under its own
+  // name, so the first page loads none of them until a screen shows it.
+  return { uri: `${__PICTURE_FOLDER__}/${name}.svg`, width, height };
 }
