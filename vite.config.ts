@@ -184,7 +184,8 @@ export const frameSizeFromObserver = libraryPatch(
 
 // The animated kit offers animated forms of the two virtualised lists, which nothing here uses;
 // naming them makes every script that animates anything carry the list machinery (the welcome
-// carousel among them). The kit is built without them.
+// carousel among them). The kit is built without them, and without the stand-in it takes under
+// a test runner (the built app never runs under one).
 const animatedKit =
   /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
 const animatedListParts = [
@@ -197,7 +198,14 @@ const animatedListParts = [
 export const animatedWithoutLists = libraryPatch(
   'animated-without-lists',
   animatedKit,
-  animatedListParts.map((part) => [part, ''] as const),
+  [
+    ...animatedListParts.map((part) => [part, ''] as const),
+    ['import AnimatedMock_default from "./AnimatedMock.js";\n', ''],
+    [
+      'Platform.isTesting ? AnimatedMock_default : AnimatedImplementation_default',
+      'AnimatedImplementation_default',
+    ],
+  ],
   'The animated kit no longer names its lists as expected',
 );
 
@@ -222,9 +230,9 @@ export const lazyHeaderSearchBar = libraryPatch(
 
 // In the browser the navigation container takes no links (see `linking` in the root), yet its
 // link handling rides along with it: the path parser and printer, the page-history bridge and the
-// static configuration, about a tenth of the signed-in first page. The navigators' modules take
-// these from web/links.ts instead, which has the container's hook with its links off and throws
-// if anything asks for more.
+// static configuration, 8 kB gzip of the signed-in first page. The navigators' modules take these
+// from web/links.ts instead, where no screen has an address (a header's back button, a tab
+// button get none, as with links off) and the container's hook has its links off.
 const linkModule = fileURLToPath(new URL('./web/links.ts', import.meta.url));
 const navigatorModule = /node_modules\/@react-navigation\/(native|core)\/lib\/module\/[^/]+\.js$/;
 const linkHelpers = new Set([
@@ -452,6 +460,7 @@ export const startFiles: Plugin = {
       const bundle: OutputBundle = Object.fromEntries(outputs.map((item) => [item.fileName, item]));
       startFileOf.clear();
       planStartFiles(bundle).forEach((name, id) => startFileOf.set(id, name));
+      startTextKeys = textKeysNamedIn(bundle, (id) => startFileOf.has(id));
     } finally {
       delete process.env[PLANNING];
     }
@@ -466,6 +475,59 @@ const startFileGroups = [
   'wayIn',
   'tabs',
 ].map((name) => ({ name, test: (id: string) => startFileOf.get(id) === name }));
+
+// The English texts the start pages draw ship with them (the table's module holds only those);
+// the others load with the first script that names one, which imports them before it runs.
+// Every text is read by its key written out (`translations.next`, or a key in a list of them),
+// so the keys written in the start pages' code are the texts those pages can draw. Another
+// table names English texts too, so it takes them the same way.
+const ENGLISH_TABLE = sourcePath('./src/localization/tables/en.ts');
+const STRINGS_MODULE = sourcePath('./src/localization/strings.ts');
+const LATER_TEXTS = 'virtual:morvela/later-english';
+const laterTextsModule = `\0${LATER_TEXTS}`;
+const textKeys = Object.keys(en) as (keyof typeof en)[];
+let startTextKeys: ReadonlySet<string> | undefined;
+
+const wordsOf = (code: string) => new Set(code.match(/[A-Za-z_$][\w$]*/g));
+
+function textKeysNamedIn(bundle: OutputBundle, isStart: (id: string) => boolean): Set<string> {
+  const words = new Set<string>();
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'chunk') continue;
+    for (const [id, module] of Object.entries(item.modules)) {
+      if (id === ENGLISH_TABLE || id.includes('/node_modules/') || !isStart(id)) continue;
+      wordsOf(module.code ?? '').forEach((word) => words.add(word));
+    }
+  }
+  return new Set(textKeys.filter((key) => words.has(key)));
+}
+
+const textsWhere = (keep: (key: string) => boolean) =>
+  JSON.stringify(Object.fromEntries(textKeys.filter(keep).map((key) => [key, en[key]])));
+
+export const laterTexts: Plugin = {
+  name: 'morvela:later-texts',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === LATER_TEXTS ? laterTextsModule : null),
+  load(id) {
+    if (id !== laterTextsModule) return null;
+    const later = textsWhere((key) => !startTextKeys?.has(key));
+    return `import { translations } from ${JSON.stringify(STRINGS_MODULE)};\ntranslations.addEnglish(${later});\n`;
+  },
+  transform(code, id) {
+    const keys = process.env[PLANNING] ? undefined : startTextKeys;
+    const file = id.split('?')[0];
+    if (!keys || !appModule.test(file)) return null;
+    if (file === ENGLISH_TABLE) {
+      return { code: `export const en = ${textsWhere((key) => keys.has(key))};\n`, map: null };
+    }
+    if (startFileOf.has(file)) return null;
+    const words = wordsOf(code);
+    if (!textKeys.some((key) => !keys.has(key) && words.has(key))) return null;
+    return { code: `import ${JSON.stringify(LATER_TEXTS)};\n${code}`, map: null };
+  },
+};
 
 /** The chunks the start page loads: the entry with its imports, and what each start adds. */
 function startChunks(bundle: OutputBundle) {
@@ -754,6 +816,7 @@ export default defineConfig({
     startPreloads,
     startGuard,
     pictureFolder,
+    laterTexts,
   ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, sliderComponent] },
@@ -765,6 +828,8 @@ export default defineConfig({
     sourcemap: true,
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The plan puts every module a start file needs before it in that file or an earlier one.

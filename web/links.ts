@@ -1,23 +1,24 @@
 // The navigators' link handling, as the browser build has it. There the navigation container
 // never takes links: the root hands the launch address to the deep-link service, and a reload
-// starts from the stored state instead of the page address. So the path parser and printer,
-// the page-history bridge and the static configuration stay out of the scripts.
+// starts from the stored state instead of the page address. So no screen has an address and no
+// address leads to a screen, and the path parser and printer, the page-history bridge and the
+// static configuration stay out of the scripts.
 
 type Resolved = {
   then<T>(onFulfilled?: (value: undefined) => T): Promise<T | undefined>;
   catch(): Resolved;
 };
 
-function off(name: string): never {
+function unsupported(name: string): never {
   throw new Error(`${name}: the navigators take no links in the browser`);
 }
 
-export const getStateFromPath = (): never => off('getStateFromPath');
-export const getPathFromState = (): never => off('getPathFromState');
-export const getActionFromState = (): never => off('getActionFromState');
-export const validatePathConfig = (): never => off('validatePathConfig');
+export const getStateFromPath = (): undefined => undefined;
+export const getPathFromState = (): undefined => undefined;
+export const getActionFromState = (): undefined => undefined;
+export const validatePathConfig = (): void => undefined;
 export const createComponentForStaticNavigation = (): never =>
-  off('createComponentForStaticNavigation');
+  unsupported('createComponentForStaticNavigation');
 
 // Settles at once, with no state, as the container's own does when its links are off.
 const noInitialState: Resolved = {
@@ -28,6 +29,6 @@ const initialState = () => noInitialState;
 
 /** The container's link hook with its links off, the only way the browser build uses it. */
 export function useLinking(_container: unknown, options: { enabled?: boolean }) {
-  if (options.enabled !== false) off('useLinking');
+  if (options.enabled !== false) unsupported('useLinking');
   return { getInitialState: initialState };
 }

@@ -46,4 +46,19 @@ describe('translations', () => {
     strings.setLanguage('en');
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('reads English texts added after it was made, in English and as the other table has them', () => {
+    const { next, signIn, ...later } = en;
+    const strings = createTranslations({ en: { next, signIn } as typeof en, ar });
+    expect(strings.readV3).toBeUndefined();
+    strings.addEnglish(later);
+    expect([strings.next, strings.readV3, strings.tutorial1]).toEqual([
+      en.next,
+      en.readV3,
+      en.tutorial1,
+    ]);
+    strings.setLanguage('ar');
+    expect([strings.next, strings.readV3]).toEqual([ar.next, ar.readV3]);
+    expect(Object.keys(strings)).toEqual(expect.arrayContaining(['signIn', 'readV3']));
+  });
 });

@@ -16,6 +16,11 @@ export type Translations = StringTable & {
   formatString(template: string, ...values: Array<string | number>): string;
   /** Called after each language switch. */
   subscribe(listener: Listener): () => void;
+  /**
+   * Adds English texts that load apart from the table: the built app carries the texts its first
+   * screens draw, and the others come with the first script that draws one.
+   */
+  addEnglish(texts: Partial<StringTable>): void;
 };
 
 function plainNumber(value: number): string {
@@ -56,15 +61,23 @@ export function createTranslations(
         listeners.delete(listener);
       };
     },
+    addEnglish(texts: Partial<StringTable>) {
+      Object.assign(tables.en, texts);
+      keysOf(texts).forEach(define);
+    },
   };
-  for (const key of Object.keys(tables.en) as TranslationKey[]) {
+  function define(key: TranslationKey) {
+    if (Object.hasOwn(object, key)) return;
     Object.defineProperty(object, key, {
       enumerable: true,
       get: () => (tables[current] ?? tables.en)[key],
     });
   }
+  keysOf(tables.en).forEach(define);
   return object as Translations;
 }
+
+const keysOf = (texts: Partial<StringTable>) => Object.keys(texts) as TranslationKey[];
 
 // The tables at hand: English always, another once loaded (with a start or a switch to it).
 const tables: Partial<Record<LanguageCode, StringTable>> & { en: StringTable } = { en };

@@ -8,7 +8,7 @@ import { pushControls } from '@/platform/push';
 import { analyticsTracker } from '@/services/analytics';
 import { createAppStore } from '@/shell/store';
 import App, { APP_LAUNCH_DELAY_MS, startUp } from './App';
-import { decodeBase64, encodeBase64 } from './RootBase64';
+import { decodeBase64, encodeBase64 } from './base64';
 
 // Screens load on first use; under a busy test run that can take a while.
 const LAZY = { timeout: 5000 };

@@ -41,14 +41,17 @@ import {
 import { activityHeaderHeight } from '../panelHeights';
 import { CheckInGreeting } from './CheckInGreeting';
 import { checkInStyles } from './checkInStyles';
-import { CollapsedCheckIn } from './CollapsedCheckIn';
 import { activityPropsOf, ActivityLayer, CalendarLayer, ProfileLayer } from './HeaderLayers';
 import type { AnswerHandlers } from './MessageCell';
 import { usePanelMotion } from './usePanelMotion';
 
-// The conversation and its cells load after the panel's first drawing.
+// The conversation and its cells load after the panel's first drawing; the day's card with its
+// mood grid as soon as the panel has drawn, well before the day's mood arrives to show it.
 const CheckInConversation = lazyComponent(() =>
   import('./CheckInConversation').then((m) => m.CheckInConversation),
+);
+const CollapsedCheckIn = lazyComponent(() =>
+  import('./CollapsedCheckIn').then((m) => m.CollapsedCheckIn),
 );
 
 /** The persona picker opens this long after the panel asks for it. */
@@ -113,6 +116,10 @@ export function CheckInView(props: CheckInViewProps) {
     moodPresent: mood !== undefined,
     canAnimate,
   });
+
+  useEffect(() => {
+    void CollapsedCheckIn.preload();
+  }, []);
 
   // The one automatic start, decided when today's mood record first shows.
   useEffect(() => {
