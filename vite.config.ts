@@ -241,7 +241,7 @@ const linkHelpers = new Set([
   'getActionFromState',
   'validatePathConfig',
 ]);
-const coreImport = /import \{([^}]*)\} from '@react-navigation\/core';/;
+const coreImport = /import \{([^}]*)\} from (['"]@react-navigation\/core['"]);/;
 const ownImports = [
   ["import { useLinking } from './useLinking';", 'useLinking'],
   [
@@ -256,7 +256,7 @@ export const navigatorsWithoutLinks: Plugin = {
   transform(code, id) {
     if (!navigatorModule.test(id.split('?')[0])) return null;
     const taken: string[] = [];
-    let out = code.replace(coreImport, (whole, names: string) => {
+    let out = code.replace(coreImport, (whole, names: string, core: string) => {
       const list = names
         .split(',')
         .map((name) => name.trim())
@@ -264,7 +264,7 @@ export const navigatorsWithoutLinks: Plugin = {
       const kept = list.filter((name) => !linkHelpers.has(name));
       if (kept.length === list.length) return whole;
       taken.push(...list.filter((name) => linkHelpers.has(name)));
-      return `import {${kept.join(', ')}} from '@react-navigation/core';`;
+      return `import {${kept.join(', ')}} from ${core};`;
     });
     for (const [line, name] of ownImports) {
       if (!out.includes(line)) continue;
