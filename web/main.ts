@@ -37,5 +37,7 @@ if (devTools && window.location.hash === '#gallery') {
   void nextTask(() => import('@/services/errorReporting'))
     .then(() => nextTask(() => import('@/shell/store')))
     .then(() => nextTask(() => import('../index.ts')))
-    .then(({ APP_NAME }) => AppRegistry.runApplication(APP_NAME, { rootTag }));
+    .then(({ APP_NAME, prepareFirstDrawing }) =>
+      prepareFirstDrawing().then(() => AppRegistry.runApplication(APP_NAME, { rootTag })),
+    );
 }

@@ -26,13 +26,13 @@ import {
 } from '@/services/analytics';
 import { persistor, store } from '@/shell/store';
 import type { AppDispatch } from '@/state';
-import { isSessionHeld } from '@/state/auth';
+import { isSessionHeld, restoreSessionOnce } from '@/state/auth';
 import { reportOpenedPush } from './loggedIn/pushReports';
 import { LayoutDirection } from './LayoutDirection';
 import { jsonRecordOf } from './targetParams';
 import { installBase64 } from './RootBase64';
 import { Root } from './Root';
-import { preloadLikelyNavigator } from './RootScreens';
+import { preloadLikelyNavigator, preloadSignedIn, signedInNavigator } from './RootScreens';
 
 /** "App launch" goes out this long after the stored profile was read. */
 export const APP_LAUNCH_DELAY_MS = 1000;
@@ -112,6 +112,32 @@ export function startUp(dispatch: AppDispatch): () => void {
     stopLanguage();
     clearTimeout(launchTimer);
   };
+}
+
+function restoreSessionOnceRead(): void {
+  const start = () => void store.dispatch(restoreSessionOnce(preloadSignedIn));
+  if (persistor.getState().bootstrapped) return start();
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    start();
+  });
+}
+
+/**
+ * Readies the browser's first drawing (its entry calls this before it runs the app): the kept
+ * session is restored as soon as the stored state is read, and with a kept sign-in the first
+ * drawing waits for the signed-in app (from the page's cache on a reload). So a signed-in start
+ * draws the tabs at once, the page's own splash showing meanwhile. Elsewhere the splash restores
+ * the session once it shows.
+ */
+export function prepareFirstDrawing(): Promise<void> {
+  restoreSessionOnceRead();
+  if (!hasStoredSignIn()) return Promise.resolve();
+  return signedInNavigator.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The theme and localization providers. */

@@ -5,7 +5,7 @@ import { welcomeLogo } from '@/assets/images/splash';
 import { fontFamilies, palette } from '@/design';
 import { useLanguage } from '@/localization';
 import { useAppDispatch } from '@/state';
-import { restoreSession } from '@/state/auth';
+import { restoreSessionOnce } from '@/state/auth';
 import { preloadSignedIn } from '../RootScreens';
 
 /** The welcome logo and the companion line, shown while the app starts or signs out. */
@@ -24,7 +24,7 @@ export function RootSplash() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     // The signed-in screens load while the language is selected.
-    void dispatch(restoreSession(preloadSignedIn));
+    void dispatch(restoreSessionOnce(preloadSignedIn));
   }, [dispatch]);
   return <SplashLook />;
 }

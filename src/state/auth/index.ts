@@ -9,5 +9,6 @@ export {
   requestResetPasswordThunk,
   resetPassword,
   restoreSession,
+  restoreSessionOnce,
   stopTryingSession,
 } from './sessionActions';

@@ -315,6 +315,24 @@ export const restoreSession =
     return true;
   };
 
+const restoring = new WeakSet<GetState>();
+
+/**
+ * `restoreSession` while the app is loading and no restore of the same store is under way: the
+ * browser starts it as soon as the stored state is read, and the splash asks again once it shows.
+ */
+export const restoreSessionOnce =
+  (onFound?: () => void) =>
+  async (dispatch: SessionDispatch, getState: GetState): Promise<void> => {
+    if (restoring.has(getState) || !getState().auth.appLoading) return;
+    restoring.add(getState);
+    try {
+      await restoreSession(onFound)(dispatch, getState);
+    } finally {
+      restoring.delete(getState);
+    }
+  };
+
 /** Reads the DNA kit's status into `geneticStatus`; a failure leaves it as it was. */
 export const fetchGeneticStatus = createAsyncThunk(
   GENETIC_STATUS_REQUEST,

@@ -16,6 +16,7 @@ import {
   emailLogin,
   logout,
   restoreSession,
+  restoreSessionOnce,
   setAppLoading,
   stopTryingSession,
   userSessionFound,
@@ -143,6 +144,26 @@ describe('restoring the session at start', () => {
       await vi.waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
       await vi.waitFor(() => expect(store.getState().cache).toEqual({}));
     });
+  });
+
+  it('restores once however often it is asked while loading, and never after', async () => {
+    const fresh = createAppStore();
+    const types = recordTypes(fresh);
+    identityControls.signInAs({ accessToken: memoryAccessToken(DEMO_USER.email, 1) });
+    const found = vi.fn();
+    await Promise.all([
+      fresh.dispatch(restoreSessionOnce(found)),
+      fresh.dispatch(restoreSessionOnce(found)),
+    ]);
+    await fresh.dispatch(restoreSessionOnce(found));
+    expect(found).toHaveBeenCalledTimes(1);
+    expect(types.filter((type) => type === userSessionFound.type)).toHaveLength(1);
+    expect(fresh.getState().auth).toMatchObject({ isLoggedIn: true, appLoading: false });
+
+    // Loading again (after a sign-out), the splash's ask restores again.
+    fresh.dispatch(setAppLoading(true));
+    await fresh.dispatch(restoreSessionOnce(found));
+    expect(found).toHaveBeenCalledTimes(2);
   });
 });
 
