@@ -125,15 +125,15 @@ function restoreSessionOnceRead(): void {
 }
 
 /**
- * Readies the browser's first drawing (its entry calls this before it runs the app): the kept
- * session is restored as soon as the stored state is read, and with a kept sign-in the first
- * drawing waits for the signed-in app (from the page's cache on a reload). So a signed-in start
- * draws the tabs at once, the page's own splash showing meanwhile. Elsewhere the splash restores
- * the session once it shows.
+ * Readies the browser's first drawing (its entry calls this before it runs the app). With a kept
+ * sign-in, the session is restored as soon as the stored state is read, and the first drawing
+ * waits for the signed-in app (from the page's cache on a reload): the tabs are drawn at once,
+ * the page's own splash showing meanwhile. Otherwise, and on the phones, the splash restores the
+ * session once it shows, while the way in loads.
  */
 export function prepareFirstDrawing(): Promise<void> {
-  restoreSessionOnceRead();
   if (!hasStoredSignIn()) return Promise.resolve();
+  restoreSessionOnceRead();
   return signedInNavigator.load().then(
     () => undefined,
     () => undefined,
