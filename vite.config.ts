@@ -299,8 +299,8 @@ export const keyboardHelperWithoutTextField = libraryPatch(
 );
 
 // react-native-web compiles every style sheet into CSS rules as its module loads, screens no one
-// has opened among them: most of the scripts' start-up work. A sheet's style is compiled the first
-// time something draws it. The rules' precedence comes from their property's group, not from when
+// has opened among them: a large share of the time the start scripts take to run. A sheet's style
+// is compiled the first time something draws it. The rules' precedence comes from their property's group, not from when
 // they were inserted, so the order of compiling changes nothing drawn.
 const styleSheetModule = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const compiledLookup =
@@ -582,7 +582,7 @@ const pictureFolderName = (() => {
     hash.update(name).update(readFileSync(`${pictureSource}/${name}`));
   return `assets/pictures-${hash.digest('hex').slice(0, 10)}`;
 })();
-export const SOURCE_PICTURE_FOLDER = `/${PICTURE_SOURCE}`;
+const SOURCE_PICTURE_FOLDER = `/${PICTURE_SOURCE}`;
 
 export const pictureFolder: Plugin = {
   name: 'morvela:picture-folder',
@@ -828,7 +828,7 @@ export default defineConfig({
     sourcemap: true,
     manifest: true,
     chunkSizeWarningLimit: 2000,
-    // Every browser the app supports preloads modules itself.
+    // The browsers the web build is for preload modules themselves (Safari since 17).
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
