@@ -254,7 +254,8 @@ export const navigatorsWithoutLinks: Plugin = {
   name: 'morvela:navigators-without-links',
   enforce: 'pre',
   transform(code, id) {
-    if (!navigatorModule.test(id.split('?')[0])) return null;
+    const file = id.split('?')[0];
+    if (!navigatorModule.test(file)) return null;
     const taken: string[] = [];
     let out = code.replace(coreImport, (whole, names: string, core: string) => {
       const list = names
@@ -270,6 +271,10 @@ export const navigatorsWithoutLinks: Plugin = {
       if (!out.includes(line)) continue;
       out = out.replace(line, '');
       taken.push(name);
+    }
+    // As the library patches do, the build fails rather than quietly keep the links.
+    if (file.endsWith('/NavigationContainer.js') && !taken.includes('useLinking')) {
+      this.error('The navigation container no longer imports its link hook as expected');
     }
     if (taken.length === 0) return null;
     return {
