@@ -472,6 +472,27 @@ export const startFiles: Plugin = {
   },
 };
 
+const PHONE_ONLY_PICTURES = [
+  '@react-navigation/elements/lib/module/assets/search-icon.png',
+  '@react-navigation/elements/lib/module/assets/back-icon-mask.png',
+];
+
+// Fails the build when the kit no longer ships one of them as named, as the library patches do.
+export const phoneOnlyPictures: Plugin = {
+  name: 'morvela:phone-only-pictures',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const files = Object.values(bundle).flatMap((item) =>
+      item.type === 'asset' ? item.originalFileNames : [],
+    );
+    for (const name of PHONE_ONLY_PICTURES) {
+      if (!files.some((file) => file.endsWith(name))) {
+        this.error(`${name} is not in the build: update PHONE_ONLY_PICTURES`);
+      }
+    }
+  },
+};
+
 const startFileGroups = [
   'entry',
   ...START_STEPS.map(([name]) => name),
@@ -820,6 +841,7 @@ export default defineConfig({
     startFiles,
     startPreloads,
     startGuard,
+    phoneOnlyPictures,
     pictureFolder,
     laterTexts,
   ],
@@ -833,6 +855,10 @@ export default defineConfig({
     sourcemap: true,
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures of the navigation kit that only the phones draw (the header's search button, the
+    // masked back arrow) go out as files instead of inside the start pages' scripts.
+    assetsInlineLimit: (file) =>
+      PHONE_ONLY_PICTURES.some((name) => file.endsWith(name)) ? false : undefined,
     // The browsers the web build is for preload modules themselves (Safari since 17).
     modulePreload: { polyfill: false },
     rolldownOptions: {
