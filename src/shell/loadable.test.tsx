@@ -61,4 +61,26 @@ describe('a component that loads on first use', () => {
     expect(container).toHaveTextContent('');
     expect(await screen.findByText('Hello Grace')).toBeInTheDocument();
   });
+
+  it('keeps the rest drawn while a failed load is tried again', async () => {
+    vi.useFakeTimers();
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyComponent(load);
+    render(
+      <>
+        <Text>Tabs</Text>
+        <Lazy name="Grace" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Tabs')).toBeInTheDocument();
+    expect(screen.queryByText('Hello Grace')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS));
+    expect(screen.getByText('Hello Grace')).toBeInTheDocument();
+    expect(screen.getByText('Tabs')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
 });

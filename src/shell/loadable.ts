@@ -29,6 +29,16 @@ export function loadable<T>(load: () => Promise<T>): Loadable<T> {
 /** Before a failed load is tried again. */
 export const RELOAD_DELAY_MS = 2000;
 
+/** The module once it has loaded, trying again after each failed load. */
+export function loadedEventually<T>(module: Loadable<T>): Promise<T> {
+  return module.load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        setTimeout(() => resolve(loadedEventually(module)), RELOAD_DELAY_MS);
+      }),
+  );
+}
+
 /**
  * What `module` holds once loaded, undefined until then; starts the load, and tries again while
  * it fails. The caller shows what it has meanwhile, so no Suspense fallback is ever shown.

@@ -2,7 +2,7 @@
 // (`() => import('./SettingsScreenV2').then((m) => m.SettingsScreenV2)`); the route table and
 // the shell's wrappers take them from there, so the first page carries none of them.
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
-import { loadable } from './loadable';
+import { loadable, loadedEventually } from './loadable';
 import type { RouteScreen } from './routes/table';
 
 /** Loads a component on first use. */
@@ -20,7 +20,9 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 /** A component that loads on its first render, or before it with `preload`. */
 export function lazyComponent<P extends object>(load: Loader<P>): LazyComponent<P> {
   const module = loadable(load);
-  const Lazy = lazy(async () => ({ default: await module.load() }));
+  // A failed load (a dropped connection) is tried again, showing nothing meanwhile: a rejected
+  // lazy component would take the whole app down, as no boundary catches it.
+  const Lazy = lazy(async () => ({ default: await loadedEventually(module) }));
   function LazyComponent(props: P) {
     // Preloaded, it renders at once: a Suspense boundary that showed its fallback holds the
     // revealed screen back for a while. Chosen once, so a later arrival does not remount it.
