@@ -1,6 +1,7 @@
 // Time to the first screen's main text: the app beside two baselines built with the app's own
 // versions (a bare react-native-web page with one text; the same with a Redux Toolkit store and
-// a two-screen stack), in a fresh headless chromium at phone size, at 1x and 4x CPU.
+// a two-screen stack), in a fresh headless chromium at phone size, at 1x and 4x CPU: on a first
+// visit, after a reload and on a later visit.
 //   npm run bench:start [-- --runs 7] [--port 4151]  (uses ports port..port+3, MORVELA_BENCH_PORT)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -132,7 +133,9 @@ async function sample(page: Page): Promise<Sample> {
   });
 }
 
-type Visit = 'fresh' | 'reload';
+// A reload is the page's second load: the browser compiles the scripts again and keeps their
+// compiled code. A later visit comes after that, with the compiled code at hand.
+type Visit = 'fresh' | 'reload' | 'later';
 
 /** One run in a new context (empty HTTP cache and storage). */
 async function run(
@@ -148,13 +151,19 @@ async function run(
     const page = await context.newPage();
     await page.addInitScript(watchFor(text));
     const cdp = await context.newCDPSession(page);
-    if (visit === 'reload') {
+    if (visit !== 'fresh') {
       await page.goto(url);
       await prepare?.(page);
       await sample(page);
     }
+    if (visit === 'later') {
+      await page.reload();
+      await sample(page);
+      // The compiled code is kept in tasks after the scripts have run.
+      await page.waitForTimeout(500);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (visit === 'reload') await page.reload({ waitUntil: 'commit' });
+    if (visit !== 'fresh') await page.reload({ waitUntil: 'commit' });
     else await page.goto(url, { waitUntil: 'commit' });
     return await sample(page);
   } finally {
@@ -179,6 +188,20 @@ const baseline = (label: string, port: number, visit: Visit): Case => ({
   visit,
 });
 
+const signedIn = (visit: Visit): Case => ({
+  label: `app signed in, ${visit}`,
+  url: at(ports.app),
+  text: TEXT.signedIn,
+  visit,
+  // Signs in at full speed; the last load is what is measured.
+  prepare: async (page) => {
+    await page.getByText(TEXT.signedOut).first().waitFor();
+    await signIn(page);
+    await page.getByText(TEXT.signedIn).first().waitFor({ timeout: 30_000 });
+  },
+  baseline: `store+nav, ${visit}`,
+});
+
 const cases: Case[] = [
   baseline('bare', ports.bare, 'fresh'),
   baseline('store+nav', ports.storeNav, 'fresh'),
@@ -191,19 +214,9 @@ const cases: Case[] = [
   },
   baseline('bare', ports.bare, 'reload'),
   baseline('store+nav', ports.storeNav, 'reload'),
-  {
-    label: 'app signed in, reload',
-    url: at(ports.app),
-    text: TEXT.signedIn,
-    visit: 'reload',
-    // Signs in at full speed; the reload is what is measured.
-    prepare: async (page) => {
-      await page.getByText(TEXT.signedOut).first().waitFor();
-      await signIn(page);
-      await page.getByText(TEXT.signedIn).first().waitFor({ timeout: 30_000 });
-    },
-    baseline: 'store+nav, reload',
-  },
+  signedIn('reload'),
+  baseline('store+nav', ports.storeNav, 'later'),
+  signedIn('later'),
 ];
 
 const median = (values: number[]) => {
