@@ -305,8 +305,9 @@ export const keyboardHelperWithoutTextField = libraryPatch(
 
 // react-native-web compiles every style sheet into CSS rules as its module loads, screens no one
 // has opened among them: a large share of the time the start scripts take to run. A sheet's style
-// is compiled the first time something draws it. The rules' precedence comes from their property's group, not from when
-// they were inserted, so the order of compiling changes nothing drawn.
+// is compiled the first time something draws it. The rules' precedence comes from their
+// property's group, not from when they were inserted, so the order of compiling changes nothing
+// drawn.
 const styleSheetModule = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const compiledLookup =
   'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);';

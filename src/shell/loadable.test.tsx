@@ -7,6 +7,13 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+/** A loader whose first load fails, as over a dropped connection. */
+const failsOnceThenLoads = () =>
+  vi
+    .fn<() => Promise<typeof Greeting>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+
 function Shows({ module }: { module: ReturnType<typeof loadable<typeof Greeting>> }) {
   const Loaded = useLoaded(module);
   return Loaded ? <Loaded name="Ada" /> : <Text>splash</Text>;
@@ -24,10 +31,7 @@ describe('loading a module once', () => {
 
   it('keeps what was shown until the module arrives, and tries again after a failed load', async () => {
     vi.useFakeTimers();
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = failsOnceThenLoads();
     render(<Shows module={loadable(load)} />);
     await act(async () => undefined);
     expect(screen.getByText('splash')).toBeInTheDocument();
@@ -64,10 +68,7 @@ describe('a component that loads on first use', () => {
 
   it('keeps the rest drawn while a failed load is tried again', async () => {
     vi.useFakeTimers();
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = failsOnceThenLoads();
     const Lazy = lazyComponent(load);
     render(
       <>

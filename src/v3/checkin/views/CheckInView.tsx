@@ -118,7 +118,8 @@ export function CheckInView(props: CheckInViewProps) {
   });
 
   useEffect(() => {
-    void CollapsedCheckIn.preload();
+    // A failed early load is no loss: the card tries again when it is first drawn.
+    CollapsedCheckIn.preload().catch(() => undefined);
   }, []);
 
   // The one automatic start, decided when today's mood record first shows.
