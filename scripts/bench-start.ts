@@ -257,15 +257,20 @@ async function main() {
   const kb = (label: string) =>
     (median(results.get(`${label}@1`)!.map((s) => s.jsBytes)) / 1024).toFixed(0);
   console.log(`\nmedian of ${RUNS} runs, time to the first screen's main text (ms)`);
+  // Each app row against the store-and-navigation baseline on the same visit and on a first
+  // visit (a reload has the scripts at hand, the baseline's first visit fetches them).
   console.log(
-    '| build | first-page JS (transferred) | 1x CPU | 4x CPU | ratio to baseline 1x | 4x |',
+    '| build | first-page JS (transferred) | 1x CPU | 4x CPU | to baseline, same visit 1x / 4x | to baseline, first visit 1x / 4x |',
   );
   console.log('|---|---|---|---|---|---|');
   for (const c of cases) {
-    const ratio = (rate: number) =>
-      c.baseline ? `${(ms(c.label, rate) / ms(c.baseline, rate)).toFixed(2)}x` : '–';
+    const ratios = (base: string | undefined) =>
+      base
+        ? [1, 4].map((rate) => `${(ms(c.label, rate) / ms(base, rate)).toFixed(2)}x`).join(' / ')
+        : '–';
+    const firstVisit = c.baseline && 'store+nav, fresh';
     console.log(
-      `| ${c.label} | ${kb(c.label)} kB | ${ms(c.label, 1).toFixed(0)} | ${ms(c.label, 4).toFixed(0)} | ${ratio(1)} | ${ratio(4)} |`,
+      `| ${c.label} | ${kb(c.label)} kB | ${ms(c.label, 1).toFixed(0)} | ${ms(c.label, 4).toFixed(0)} | ${ratios(c.baseline)} | ${ratios(firstVisit)} |`,
     );
   }
 }
