@@ -387,6 +387,13 @@ const START_STEPS = [
 type OutputBundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
+/** The built asset whose source path ends with `name`. */
+const assetOf = (bundle: OutputBundle, name: string) =>
+  Object.values(bundle).find(
+    (item): item is Rolldown.OutputAsset =>
+      item.type === 'asset' && item.originalFileNames.some((file) => file.endsWith(name)),
+  );
+
 /**
  * Names the file each module of the start pages goes to, from a bundle split as usual: one for
  * the entry, one for each step the entry runs, one for what both starts load (the navigators),
@@ -483,13 +490,9 @@ export const phoneOnlyPictures: Plugin = {
   name: 'morvela:phone-only-pictures',
   apply: 'build',
   generateBundle(_options, bundle) {
-    const files = Object.values(bundle).flatMap((item) =>
-      item.type === 'asset' ? item.originalFileNames : [],
-    );
     for (const name of PHONE_ONLY_PICTURES) {
-      if (!files.some((file) => file.endsWith(name))) {
+      if (!assetOf(bundle, name))
         this.error(`${name} is not in the build: update PHONE_ONLY_PICTURES`);
-      }
     }
   },
 };
@@ -642,15 +645,11 @@ export const startPreloads: Plugin = {
   transformIndexHtml(html, context) {
     if (!context.bundle) return html;
     const { signedIn, signedOut } = startChunks(context.bundle);
-    const picture = Object.values(context.bundle).find(
-      (item) =>
-        item.type === 'asset' && item.originalFileNames.some((n) => n.endsWith(WELCOME_PICTURE)),
-    );
+    const { bundle } = context;
+    const picture = assetOf(bundle, WELCOME_PICTURE);
     if (!picture) throw new Error(`${WELCOME_PICTURE} is not in the build: update WELCOME_PICTURE`);
     const fonts = START_FONTS.map((name) => {
-      const font = Object.values(context.bundle ?? {}).find(
-        (item) => item.type === 'asset' && item.originalFileNames.some((n) => n.endsWith(name)),
-      );
+      const font = assetOf(bundle, name);
       if (!font) throw new Error(`${name} is not in the build: update START_FONTS`);
       return `/${font.fileName}`;
     });
@@ -773,11 +772,7 @@ export const pageSplash: Plugin = {
     order: 'post',
     handler(html, context) {
       const page = html.replace('<!--splash-line-->', htmlText(en.lifeQualityCompanion));
-      const font = Object.values(context.bundle ?? {}).find(
-        (item) =>
-          item.type === 'asset' &&
-          item.originalFileNames.some((name) => name.endsWith('/inter-latin-400-normal.woff2')),
-      );
+      const font = context.bundle && assetOf(context.bundle, '/inter-latin-400-normal.woff2');
       if (!font) return page;
       // Latin only, as the app's own faces: other script falls to the same system face as there.
       const face = `@font-face{font-family:'GeneralSans-Regular';font-weight:400;font-display:swap;src:url(/${font.fileName}) format('woff2');unicode-range:${LATIN};}`;

@@ -188,6 +188,9 @@ const baseline = (label: string, port: number, visit: Visit): Case => ({
   visit,
 });
 
+/** What every app row is also set against: the baseline fetching its scripts. */
+const FIRST_VISIT_BASELINE = 'store+nav, fresh';
+
 const signedIn = (visit: Visit): Case => ({
   label: `app signed in, ${visit}`,
   url: at(ports.app),
@@ -210,7 +213,7 @@ const cases: Case[] = [
     url: at(ports.app),
     text: TEXT.signedOut,
     visit: 'fresh',
-    baseline: 'store+nav, fresh',
+    baseline: FIRST_VISIT_BASELINE,
   },
   baseline('bare', ports.bare, 'reload'),
   baseline('store+nav', ports.storeNav, 'reload'),
@@ -268,9 +271,8 @@ async function main() {
       base
         ? [1, 4].map((rate) => `${(ms(c.label, rate) / ms(base, rate)).toFixed(2)}x`).join(' / ')
         : '–';
-    const firstVisit = c.baseline && 'store+nav, fresh';
     console.log(
-      `| ${c.label} | ${kb(c.label)} kB | ${ms(c.label, 1).toFixed(0)} | ${ms(c.label, 4).toFixed(0)} | ${ratios(c.baseline)} | ${ratios(firstVisit)} |`,
+      `| ${c.label} | ${kb(c.label)} kB | ${ms(c.label, 1).toFixed(0)} | ${ms(c.label, 4).toFixed(0)} | ${ratios(c.baseline)} | ${ratios(c.baseline && FIRST_VISIT_BASELINE)} |`,
     );
   }
 }
